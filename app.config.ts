@@ -1,0 +1,75 @@
+// Build configuration. Every KAVELO_… setting is read from the environment here, once, at build
+// time, and reaches the app through expo-constants (`extra.kavelo`). Defaults point at the local
+// sandbox servers so that a fresh checkout runs; see .env.example for the list.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const walletPort = env('KAVELO_SANDBOX_WALLET_PORT', '8790');
+const companionPort = env('KAVELO_SANDBOX_COMPANION_PORT', '8791');
+const walletSandbox = `http://127.0.0.1:${walletPort}`;
+const companionSandbox = `http://127.0.0.1:${companionPort}`;
+
+/** The settings the app reads at run time (src/constants/BuildSettings.ts). */
+export const kaveloSettings = {
+  flavor: env('KAVELO_FLAVOR', 'gms_staging'),
+  walletUrlStaging: env('KAVELO_WALLET_URL_STAGING', walletSandbox),
+  walletUrlProduction: env('KAVELO_WALLET_URL_PRODUCTION', walletSandbox),
+  companionWebUrlStaging: env('KAVELO_COMPANION_WEB_URL_STAGING', companionSandbox),
+  companionWebUrlProduction: env('KAVELO_COMPANION_WEB_URL_PRODUCTION', companionSandbox),
+  companionApiHostStaging: env('KAVELO_COMPANION_API_HOST_STAGING', companionSandbox),
+  companionApiHostProduction: env('KAVELO_COMPANION_API_HOST_PRODUCTION', companionSandbox),
+  // Sandbox test values; real builds set their own.
+  appKey: env('KAVELO_APP_KEY', 'SandboxAppKey0123456789abcdefABC'),
+  signingSecret: env('KAVELO_SIGNING_SECRET', 'sandbox-secret-00001'),
+  ekycStagingKey: env('KAVELO_EKYC_STAGING_KEY', 'sandbox-ekyc-staging-key'),
+  ekycStagingSecret: env('KAVELO_EKYC_STAGING_SECRET', 'sandbox-ekyc-staging-secret'),
+  ekycProductionKey: env('KAVELO_EKYC_PRODUCTION_KEY', 'sandbox-ekyc-production-key'),
+  ekycProductionSecret: env('KAVELO_EKYC_PRODUCTION_SECRET', 'sandbox-ekyc-production-secret'),
+};
+
+export type KaveloSettings = typeof kaveloSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kavelo',
+  slug: 'kavelo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'kavelo',
+  android: {
+    package: 'com.morlen.kavelo',
+    versionCode: 1,
+    adaptiveIcon: {
+      backgroundColor: '#FF0001',
+      foregroundImage: './assets/android-icon-foreground.png',
+    },
+    predictiveBackGestureEnabled: false,
+    googleServicesFile: './config/firebase/google-services.json',
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
+  },
+  web: {
+    favicon: './assets/favicon.png',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-sharing',
+    'expo-localization',
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+  ],
+  extra: {
+    kavelo: kaveloSettings,
+  },
+});

@@ -1,0 +1,26 @@
+// The browser suite's own small test registry: each *.e2e.ts file calls `e2eTest` at import time,
+// and e2e/run.ts runs them one after another, each in a fresh browser context (empty storage).
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { Sandbox } from '../sandbox';
+
+export interface E2eContext {
+  page: Page;
+  context: BrowserContext;
+  sandbox: Sandbox;
+  /** Address of the served web build, without a trailing "/". */
+  webUrl: string;
+  /** Saves a screenshot under e2e/out/ for a look by eye. */
+  screenshot(name: string): Promise<void>;
+}
+
+export interface E2eTest {
+  name: string;
+  run(ctx: E2eContext): Promise<void>;
+}
+
+export const e2eTests: E2eTest[] = [];
+
+export function e2eTest(name: string, run: (ctx: E2eContext) => Promise<void>): void {
+  e2eTests.push({ name, run });
+}

@@ -1,0 +1,116 @@
+// Runs the browser suite: exports the web build against sandbox servers on free ports, serves it,
+// and drives Debian's chromium through every *.e2e.ts test. Writes e2e/out/results.json.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startSandbox } from '../sandbox';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { e2eTests } from './harness';
+import { startStaticServer } from './staticServer';
+
+const OUT = join(__dirname, 'out');
+const DIST = join(__dirname, '..', 'dist-e2e');
+
+function freePort(): Promise<number> {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => ok(port));
+    });
+  });
+}
+
+async function main(): Promise<number> {
+  mkdirSync(OUT, { recursive: true });
+  const only = process.argv[2];
+  const walletPort = await freePort();
+  const companionPort = await freePort();
+  const settings = {
+    ...process.env,
+    KAVELO_SANDBOX_WALLET_PORT: String(walletPort),
+    KAVELO_SANDBOX_COMPANION_PORT: String(companionPort),
+  };
+  Object.assign(process.env, settings);
+
+  if (!process.env.E2E_SKIP_EXPORT) {
+    const exported = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
+      { stdio: 'inherit', env: { ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+    );
+    if (exported.status !== 0) throw new Error('web export failed');
+  }
+
+  for (const file of readdirSync(__dirname)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()) {
+    await import(join(__dirname, file));
+  }
+  const tests = only ? e2eTests.filter((t) => t.name.includes(only)) : e2eTests;
+
+  const sandbox = await startSandbox({ walletPort, companionPort });
+  const web = await startStaticServer(DIST);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const results: { name: string; ok: boolean; error?: string; ms: number }[] = [];
+  try {
+    for (const test of tests) {
+      sandbox.control.reset();
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      const started = Date.now();
+      const slug = test.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      try {
+        await test.run({
+          page,
+          context,
+          sandbox,
+          webUrl: web.url,
+          screenshot: async (name) => {
+            await page.screenshot({ path: join(OUT, `${slug}-${name}.png`) });
+          },
+        });
+        if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
+        results.push({ name: test.name, ok: true, ms: Date.now() - started });
+        console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        await page.screenshot({ path: join(OUT, `${slug}-failure.png`) }).catch(() => undefined);
+        const message = error instanceof Error ? error.message : String(error);
+        results.push({ name: test.name, ok: false, error: message, ms: Date.now() - started });
+        console.log(`  ✗ ${test.name}\n    ${message}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await sandbox.close();
+  }
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  writeFileSync(join(OUT, 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
+  console.log(`browser suite: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    mkdirSync(OUT, { recursive: true });
+    writeFileSync(join(OUT, 'results.json'), JSON.stringify({ passed: 0, failed: 1, error: String(error) }));
+    process.exit(1);
+  },
+);

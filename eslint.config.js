@@ -1,0 +1,60 @@
+// Expo's lint rules plus the project's guard rails: native-only SDKs and storage libraries are
+// reached only through the one wrapper that owns them.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const nativeOnlySdks = {
+  group: ['react-native-onesignal', '@react-native-firebase/*'],
+  message:
+    'Native-only SDK: import it through its …Ext wrapper in src/extensions/ (it breaks the web build).',
+};
+const storage = {
+  paths: [
+    { name: '@react-native-async-storage/async-storage', message: 'Use SharedPreferenceHelper.' },
+    { name: 'expo-secure-store', message: 'Use SecureStorageHelper.' },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'android/*',
+      '.expo/*',
+      'e2e/out/*',
+      'bench/out/*',
+      'dist-e2e/*',
+      'test-results/*',
+      'node_modules/*',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeOnlySdks], ...storage }],
+    },
+  },
+  {
+    files: ['src/extensions/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', storage] },
+  },
+  {
+    files: [
+      'src/utils/SharedPreferenceHelper.ts',
+      'src/utils/SecureStorageHelper.ts',
+      'src/utils/SecureStorageHelper.web.ts',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlySdks] }] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest/**'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Node-side code: the build configuration, the sandbox, scripts and the browser suite.
+    files: ['app.config.ts', 'sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', 'plugins/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off', 'no-restricted-imports': 'off' },
+  },
+]);

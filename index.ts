@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { KaveloApp } from './src/main';
+
+registerRootComponent(KaveloApp);

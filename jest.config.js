@@ -1,0 +1,11 @@
+module.exports = {
+  // Tests run as Android (the plain jest-expo preset would test as iOS).
+  preset: 'jest-expo/android',
+  setupFiles: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/android/'],
+  moduleNameMapper: {
+    // Under Jest the browser build of axios would go through Expo's native fetch; its Node build
+    // speaks real HTTP, so the clients under test reach the sandbox on 127.0.0.1.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+};

@@ -1,0 +1,71 @@
+// setupFiles: runs after jest-expo's own setup (which mocks the Expo native modules).
+import 'react-native-gesture-handler/jestSetup';
+
+// SafeAreaProvider renders nothing until native sends insets; use the library's mock.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// react-native-webview's Android entry calls TurboModuleRegistry.getEnforcing at import time.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) =>
+    require('react').createElement(View, { ...props, testID: 'webview-mock' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// Libraries that ship their own Jest mocks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// expo-contacts 56 subclasses a native `Contact` class that jest-expo's generic module mock does
+// not provide. Mock the native module only, so the package's own JS still runs.
+jest.mock('./node_modules/expo-contacts/src/ExpoContactsNext', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  class Contact {
+    static getAll = jest.fn(async () => []);
+    static getAllDetails = jest.fn(async () => []);
+    static getCount = jest.fn(async () => 0);
+    static hasAny = jest.fn(async () => false);
+    static create = jest.fn(async () => new Contact());
+    static presentPicker = jest.fn(async () => null);
+    static presentCreateForm = jest.fn(async () => null);
+  }
+  return {
+    __esModule: true,
+    default: {
+      Contact,
+      getPermissionsAsync: jest.fn(async () => granted),
+      requestPermissionsAsync: jest.fn(async () => granted),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      removeAllListeners: jest.fn(),
+    },
+  };
+});
+
+// react-native-onesignal calls TurboModuleRegistry.getEnforcing('OneSignal') at import time.
+jest.mock('react-native-onesignal', () => require('./jest/mocks/react-native-onesignal'));
+
+// @react-native-firebase/* look up their native Turbo modules at import time.
+jest.mock('@react-native-firebase/app', () => require('./jest/mocks/react-native-firebase').firebaseApp);
+jest.mock(
+  '@react-native-firebase/crashlytics',
+  () => require('./jest/mocks/react-native-firebase').firebaseCrashlytics,
+);
+
+// jest-expo's Constants mock has no manifest: serve the app's own build configuration (with its
+// sandbox defaults) as expoConfig, the way a built app reports it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('./app.config').default({ config: {} });
+  const Constants = Object.create(actual.default, {
+    expoConfig: { get: () => expoConfig, enumerable: true },
+    executionEnvironment: { value: 'bare', enumerable: true },
+  });
+  return { ...actual, __esModule: true, default: Constants };
+});

@@ -1,0 +1,95 @@
+// Manual Jest mock of react-native-onesignal 5.x: the real module calls
+// TurboModuleRegistry.getEnforcing('OneSignal') at import time.
+const fn = () => jest.fn();
+const resolves = <T>(v: T) => jest.fn(async () => v);
+
+export const OneSignal = {
+  initialize: fn(),
+  login: fn(),
+  logout: fn(),
+  setConsentRequired: fn(),
+  setConsentGiven: fn(),
+  Debug: { setLogLevel: fn(), setAlertLevel: fn() },
+  User: {
+    pushSubscription: {
+      getIdAsync: resolves<string | null>(null),
+      getTokenAsync: resolves<string | null>(null),
+      getOptedInAsync: resolves(false),
+      optIn: fn(),
+      optOut: fn(),
+      addEventListener: fn(),
+      removeEventListener: fn(),
+    },
+    addEventListener: fn(),
+    removeEventListener: fn(),
+    getOnesignalId: resolves<string | null>(null),
+    getExternalId: resolves<string | null>(null),
+    setLanguage: fn(),
+    addAlias: fn(),
+    addAliases: fn(),
+    removeAlias: fn(),
+    removeAliases: fn(),
+    addEmail: fn(),
+    removeEmail: fn(),
+    addSms: fn(),
+    removeSms: fn(),
+    addTag: fn(),
+    addTags: fn(),
+    removeTag: fn(),
+    removeTags: fn(),
+    getTags: resolves({}),
+    trackEvent: fn(),
+  },
+  Notifications: {
+    hasPermission: jest.fn(() => false),
+    getPermissionAsync: resolves(false),
+    requestPermission: resolves(true),
+    canRequestPermission: resolves(true),
+    registerForProvisionalAuthorization: fn(),
+    permissionNative: resolves(0),
+    addEventListener: fn(),
+    removeEventListener: fn(),
+    clearAll: fn(),
+    removeNotification: fn(),
+    removeGroupedNotifications: fn(),
+  },
+  InAppMessages: {
+    addEventListener: fn(),
+    removeEventListener: fn(),
+    addTrigger: fn(),
+    addTriggers: fn(),
+    removeTrigger: fn(),
+    removeTriggers: fn(),
+    clearTriggers: fn(),
+    setPaused: fn(),
+    getPaused: resolves(false),
+  },
+  Location: { requestPermission: fn(), setShared: fn(), isShared: resolves(false) },
+  Session: { addOutcome: fn(), addUniqueOutcome: fn(), addOutcomeWithValue: fn() },
+  LiveActivities: {
+    enter: fn(),
+    exit: fn(),
+    setPushToStartToken: fn(),
+    removePushToStartToken: fn(),
+    setupDefault: fn(),
+    startDefault: fn(),
+  },
+};
+
+export enum LogLevel {
+  None = 0,
+  Fatal = 1,
+  Error = 2,
+  Warn = 3,
+  Info = 4,
+  Debug = 5,
+  Verbose = 6,
+}
+export enum OSNotificationPermission {
+  NotDetermined = 0,
+  Denied = 1,
+  Authorized = 2,
+  Provisional = 3,
+  Ephemeral = 4,
+}
+export default OneSignal;

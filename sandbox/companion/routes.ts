@@ -1,0 +1,8 @@
+// Every endpoint and web page the companion sandbox knows, one module per area.
+import type { Routes } from '../http';
+import type { SandboxState } from '../state';
+import { companionHealthRoutes } from './health';
+
+export const companionRoutes = (state: SandboxState): Routes => ({
+  ...companionHealthRoutes(state),
+});

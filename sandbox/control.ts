@@ -1,0 +1,72 @@
+// What tests can tell the sandbox: answer the next call of a path in a given way (an envelope
+// code, a body that is not JSON, an HTTP status, a redirect, or no answer at all), and go back
+// to the seed data. Reached in-process through `Sandbox.control`, or over HTTP at
+// "POST /__sandbox/answer" and "POST /__sandbox/reset" on either server.
+import type { Handler, SandboxReply } from './http';
+
+export type AnswerKind =
+  /** Answer the envelope with this "code" (a number, a text or absent) and a message. */
+  | { kind: 'code'; code: number | string | null; msg?: string; data?: unknown }
+  /** Answer this text as the body, as it is. */
+  | { kind: 'raw'; status?: number; body: string; contentType?: string }
+  /** Answer an HTTP status with an empty JSON body. */
+  | { kind: 'status'; status: number }
+  /** Answer a redirect to the given address. */
+  | { kind: 'redirect'; location: string; status?: number }
+  /** Never answer. */
+  | { kind: 'hang' };
+
+export interface AnswerRule {
+  server: 'wallet' | 'companion';
+  path: string;
+  answer: AnswerKind;
+  /** How many calls it answers; 1 unless said otherwise, 0 for every call until reset. */
+  times?: number;
+}
+
+function replyFor(answer: AnswerKind): SandboxReply | null {
+  switch (answer.kind) {
+    case 'code': {
+      const body: Record<string, unknown> = { msg: answer.msg ?? `sandbox answer ${String(answer.code)}` };
+      if (answer.code !== null) body.code = answer.code;
+      if (answer.data !== undefined) body.data = answer.data;
+      return { body };
+    }
+    case 'raw':
+      return {
+        status: answer.status ?? 200,
+        body: answer.body,
+        headers: { 'content-type': answer.contentType ?? 'text/html; charset=utf-8' },
+      };
+    case 'status':
+      return { status: answer.status, body: {} };
+    case 'redirect':
+      return { status: answer.status ?? 302, headers: { location: answer.location }, body: '' };
+    case 'hang':
+      return null;
+  }
+}
+
+export class Overrides {
+  private rules: (AnswerRule & { left: number })[] = [];
+
+  add(rule: AnswerRule): void {
+    this.rules.push({ ...rule, left: rule.times ?? 1 });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The override for this call, used up by taking it; null when none applies. */
+  take(server: string, path: string): ((req: Parameters<Handler>[0]) => SandboxReply | null) | null {
+    const index = this.rules.findIndex((rule) => rule.server === server && rule.path === path);
+    if (index < 0) return null;
+    const rule = this.rules[index]!;
+    if (rule.left > 0) {
+      rule.left -= 1;
+      if (rule.left === 0) this.rules.splice(index, 1);
+    }
+    return () => replyFor(rule.answer);
+  }
+}

@@ -1,0 +1,164 @@
+// The small HTTP layer both sandbox servers share: routing, JSON bodies, CORS for the app's
+// origin and the overrides that tests set through the control interface.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { Overrides } from './control';
+
+export interface SandboxRequest {
+  method: string;
+  /** Path without the query string. */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** Raw body text, as sent. */
+  rawBody: string;
+  /** The body parsed as JSON; undefined when it is empty or not JSON. */
+  body: unknown;
+  /** Path parameters of a route written with ":name" parts. */
+  params: Record<string, string>;
+}
+
+export interface SandboxReply {
+  status?: number;
+  headers?: Record<string, string>;
+  /** A value written as JSON, or a text sent as it is. */
+  body?: unknown;
+}
+
+export type Handler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
+
+/** "POST /app/user/new/login" or "GET /reward-points/:userId" → handler. */
+export type Routes = Record<string, Handler>;
+
+const ALLOWED_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export const json = (body: unknown, status = 200): SandboxReply => ({ status, body });
+
+function matchRoute(routes: Routes, method: string, path: string): [Handler, Record<string, string>] | null {
+  const exact = routes[`${method} ${path}`];
+  if (exact) return [exact, {}];
+  const parts = path.split('/');
+  for (const [key, handler] of Object.entries(routes)) {
+    const [routeMethod, routePath] = key.split(' ');
+    if (routeMethod !== method || !routePath?.includes(':')) continue;
+    const routeParts = routePath.split('/');
+    if (routeParts.length !== parts.length) continue;
+    const params: Record<string, string> = {};
+    const ok = routeParts.every((part, i) => {
+      if (part.startsWith(':')) {
+        params[part.slice(1)] = decodeURIComponent(parts[i] ?? '');
+        return true;
+      }
+      return part === parts[i];
+    });
+    if (ok) return [handler, params];
+  }
+  return null;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((ok, fail) => {
+    let data = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (data += chunk));
+    req.on('end', () => ok(data));
+    req.on('error', fail);
+  });
+}
+
+function send(res: ServerResponse, reply: SandboxReply): void {
+  const headers = { ...reply.headers };
+  let payload = '';
+  if (typeof reply.body === 'string') {
+    payload = reply.body;
+    headers['content-type'] ??= 'text/plain; charset=utf-8';
+  } else if (reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(reply.status ?? 200, headers).end(payload);
+}
+
+export interface SandboxServer {
+  server: Server;
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts one server on 127.0.0.1. `routes` is asked at every call, so a reset takes effect at once;
+ * `fallback` answers what no route knows. Port 0 picks a free port.
+ */
+export function startHttpServer(
+  name: string,
+  routes: () => Routes,
+  overrides: Overrides,
+  port: number,
+  fallback: Handler,
+): Promise<SandboxServer> {
+  const server = createServer(async (req, res) => {
+    const origin = req.headers.origin;
+    if (origin && ALLOWED_ORIGIN.test(origin)) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'origin');
+      res.setHeader('access-control-allow-headers', 'content-type, authorization, key');
+      res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      res.setHeader('access-control-max-age', '600');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const rawBody = await readBody(req);
+      let body: unknown;
+      try {
+        body = rawBody ? JSON.parse(rawBody) : undefined;
+      } catch {
+        body = undefined;
+      }
+      const method = req.method ?? 'GET';
+      const request: SandboxRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        rawBody,
+        body,
+        params: {},
+      };
+      const override = overrides.take(name, url.pathname);
+      if (override) {
+        const reply = await override(request);
+        if (reply) send(res, reply);
+        return; // an override without a reply hangs until the client gives up
+      }
+      const match = matchRoute(routes(), method, url.pathname);
+      if (!match) {
+        send(res, await fallback(request));
+        return;
+      }
+      request.params = match[1];
+      send(res, await match[0](request));
+    } catch (error) {
+      send(res, { status: 500, body: { error: String(error) } });
+    }
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address() as AddressInfo;
+      ok({
+        server,
+        url: `http://127.0.0.1:${address.port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

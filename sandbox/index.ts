@@ -1,0 +1,105 @@
+// The local stand-ins of the wallet backend and the companion platform, on 127.0.0.1.
+// Run: npx tsx sandbox/index.ts   (ports from KAVELO_SANDBOX_WALLET_PORT / _COMPANION_PORT)
+import { companionRoutes } from './companion/routes';
+import { type AnswerRule, Overrides } from './control';
+import { type Handler, json, type Routes, type SandboxServer, startHttpServer } from './http';
+import { sandboxSettings } from './settings';
+import { createState, type SandboxState } from './state';
+import { walletFail } from './wallet/envelope';
+import { guardWalletRoutes } from './wallet/guard';
+import { walletRoutes } from './wallet/routes';
+
+export interface Sandbox {
+  wallet: SandboxServer;
+  companion: SandboxServer;
+  /** The live data; replaced by `reset`. */
+  readonly state: SandboxState;
+  control: {
+    /** Answers the next call(s) of a path as the rule says. */
+    answer(rule: AnswerRule): void;
+    /** Drops every rule and goes back to the seed data. */
+    reset(): void;
+  };
+  close(): Promise<void>;
+}
+
+export interface SandboxOptions {
+  /** 0 picks free ports (tests); defaults to the settings. */
+  walletPort?: number;
+  companionPort?: number;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const overrides = new Overrides();
+  let state = createState();
+  state.startedAt = new Date().toISOString();
+
+  const control: Sandbox['control'] = {
+    answer: (rule) => overrides.add(rule),
+    reset: () => {
+      overrides.clear();
+      const startedAt = state.startedAt;
+      state = createState();
+      state.startedAt = startedAt;
+      wallet = buildWallet();
+      companion = buildCompanion();
+    },
+  };
+
+  const controlRoutes: Routes = {
+    'POST /__sandbox/answer': (req) => {
+      control.answer(req.body as AnswerRule);
+      return json({ ok: true });
+    },
+    'POST /__sandbox/reset': () => {
+      control.reset();
+      return json({ ok: true });
+    },
+  };
+
+  const buildWallet = (): Routes => ({ ...guardWalletRoutes(walletRoutes(state)), ...controlRoutes });
+  const buildCompanion = (): Routes => ({ ...companionRoutes(state), ...controlRoutes });
+  // Routes close over the state; a reset rebuilds them over the new state.
+  let wallet = buildWallet();
+  let companion = buildCompanion();
+
+  const walletNotFound: Handler = (req) => ({
+    status: 404,
+    ...walletFail(404, `No such endpoint: ${req.path}`),
+  });
+  const companionNotFound: Handler = (req) => json({ code: 404, msg: `No such endpoint: ${req.path}` }, 404);
+
+  const walletServer = await startHttpServer(
+    'wallet',
+    () => wallet,
+    overrides,
+    options.walletPort ?? sandboxSettings.walletPort,
+    walletNotFound,
+  );
+  const companionServer = await startHttpServer(
+    'companion',
+    () => companion,
+    overrides,
+    options.companionPort ?? sandboxSettings.companionPort,
+    companionNotFound,
+  );
+
+  return {
+    wallet: walletServer,
+    companion: companionServer,
+    get state() {
+      return state;
+    },
+    control,
+    close: async () => {
+      await Promise.all([walletServer.close(), companionServer.close()]);
+    },
+  };
+}
+
+if (process.argv[1] && /sandbox[\\/]index\.ts$/.test(process.argv[1])) {
+  startSandbox().then((sandbox) => {
+    console.log(`wallet sandbox on ${sandbox.wallet.url}`);
+    console.log(`companion sandbox on ${sandbox.companion.url}`);
+  });
+}

@@ -1,0 +1,4 @@
+// Seed data of the sandbox: what a fresh sandbox knows.
+export const seed = {
+  startedAt: '',
+};

@@ -1,0 +1,10 @@
+// The sandbox uses the app's own build settings (their sandbox defaults unless the environment
+// says otherwise), so the "Key" and the signing secret always agree with the app under test.
+import { kaveloSettings } from '../app.config';
+
+export const sandboxSettings = {
+  appKey: kaveloSettings.appKey,
+  signingSecret: kaveloSettings.signingSecret,
+  walletPort: Number(process.env.KAVELO_SANDBOX_WALLET_PORT || 8790),
+  companionPort: Number(process.env.KAVELO_SANDBOX_COMPANION_PORT || 8791),
+};
