@@ -41,11 +41,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', storage] },
   },
   {
-    files: [
-      'src/utils/SharedPreferenceHelper.ts',
-      'src/utils/SecureStorageHelper.ts',
-      'src/utils/SecureStorageHelper.web.ts',
-    ],
+    // The two storage back ends.
+    files: ['src/utils/preferenceStore.ts', 'src/utils/secureStoreBackend.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlySdks] }] },
   },
   {

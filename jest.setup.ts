@@ -69,3 +69,16 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: Constants };
 });
+
+// The secure store in memory (jest-expo's generic mock answers nothing); tests can inspect it
+// through the module's own functions.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});

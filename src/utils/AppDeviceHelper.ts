@@ -1,0 +1,54 @@
+// The build flavour and the device and app-version facts that the features send to the servers.
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
+import { isStagingFlavor, readFlavor, splitFlavor } from './flavor';
+
+export class AppDeviceHelper {
+  /** `isApiUse` true: the services part ("gms" by default); false: the environment part. */
+  async getProductFlavor({ isApiUse = true }: { isApiUse?: boolean } = {}): Promise<string> {
+    try {
+      const parts = splitFlavor(await readFlavor());
+      return isApiUse ? parts.services : parts.environment;
+    } catch (error) {
+      await LoggerExt.printLog(error instanceof Error ? error.message : String(error), {
+        type: LoggerType.error,
+      });
+      return isApiUse ? 'gms' : '';
+    }
+  }
+
+  checkIsStaging(): Promise<boolean> {
+    return isStagingFlavor();
+  }
+
+  /** The Android id; none where the platform has no such id. */
+  async getDeviceId(): Promise<string | null> {
+    if (Platform.OS !== 'android') return null;
+    try {
+      return Application.getAndroidId() || null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The Android SDK level as decimal text ("33"); empty where there is none. */
+  async getDeviceOs(): Promise<string> {
+    const level = Device.platformApiLevel ?? (Platform.OS === 'android' ? Number(Platform.Version) : null);
+    return level === null || Number.isNaN(level) ? '' : String(level);
+  }
+
+  async getAppVersion(): Promise<string> {
+    // The web build has no native version: the app configuration's version stands in.
+    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  }
+
+  /** "1.4.2 (57)". */
+  async getAppVersionWithNumber(): Promise<string> {
+    const build = Application.nativeBuildVersion ?? String(Constants.expoConfig?.android?.versionCode ?? '');
+    return `${await this.getAppVersion()} (${build})`;
+  }
+}

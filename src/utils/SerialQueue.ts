@@ -1,0 +1,13 @@
+/**
+ * Runs tasks one at a time in the order they were queued; each caller's promise settles with its
+ * own task. A failing task does not stop the ones after it.
+ */
+export class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task, task);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
