@@ -25,10 +25,10 @@ export const kaveloSettings = {
   // Sandbox test values; real builds set their own.
   appKey: env('KAVELO_APP_KEY', 'SandboxAppKey0123456789abcdefABC'),
   signingSecret: env('KAVELO_SIGNING_SECRET', 'sandbox-secret-00001'),
-  ekycStagingKey: env('KAVELO_EKYC_STAGING_KEY', 'sandbox-ekyc-staging-key'),
-  ekycStagingSecret: env('KAVELO_EKYC_STAGING_SECRET', 'sandbox-ekyc-staging-secret'),
-  ekycProductionKey: env('KAVELO_EKYC_PRODUCTION_KEY', 'sandbox-ekyc-production-key'),
-  ekycProductionSecret: env('KAVELO_EKYC_PRODUCTION_SECRET', 'sandbox-ekyc-production-secret'),
+  ekycTokenStaging: env('KAVELO_EKYC_TOKEN_STAGING', 'sandbox-ekyc-token-staging'),
+  ekycUrlStaging: env('KAVELO_EKYC_URL_STAGING', `${companionSandbox}/ekyc-console/`),
+  ekycTokenProduction: env('KAVELO_EKYC_TOKEN_PRODUCTION', 'sandbox-ekyc-token-production'),
+  ekycUrlProduction: env('KAVELO_EKYC_URL_PRODUCTION', `${companionSandbox}/ekyc-console/`),
 };
 
 export type KaveloSettings = typeof kaveloSettings;
