@@ -1,0 +1,232 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { User } from '../entities/model/user/User';
+import { UserContentType } from '../entities/model/user/UserContentType';
+import { SecureKeys, SecureStorageHelper } from './SecureStorageHelper';
+import { SharedPreferenceHelper } from './SharedPreferenceHelper';
+
+const preferences = new SharedPreferenceHelper();
+const secure = new SecureStorageHelper();
+
+const storedUser = {
+  id: '42',
+  email: 'aisyah@example.my',
+  dialcode: '60',
+  hp: '60123456789',
+  push_token: null,
+  ip: null,
+  created_at: '2025-01-02 03:04:05',
+  updated_at: null,
+  details: {
+    avatar: 'https://img.test/a.png',
+    name: 'Aisyah',
+    icno: null,
+    address: null,
+    zip: null,
+    city: null,
+    state: null,
+    country: null,
+    bank: null,
+    account: null,
+    acc_name: null,
+  },
+  wallet: { balance: '120.50' },
+  roles: null,
+  referral_code: 'AIS123',
+  ekyc_status: 'P',
+  user_avatar: '',
+};
+
+async function storeUser(json: Record<string, unknown>) {
+  await preferences.setUserInfo(JSON.stringify(json));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await secure.clearSecureStorage();
+});
+
+describe('preferences', () => {
+  it('reads a fresh install as signed out, with empty and zero values', async () => {
+    expect(await preferences.getIsLogin()).toBe(false);
+    expect(await preferences.getSelectedLanguage()).toBe('');
+    expect(await preferences.getIntSharedPreferences()).toBe(0);
+    expect(await secure.getUserToken()).toBe('');
+    expect(await preferences.getUserInfoData()).toBeNull();
+    expect(await preferences.getTovikUserProfile()).toBeNull();
+  });
+
+  it('logout clears exactly the session and keeps everything else', async () => {
+    await Promise.all([
+      preferences.setIsLogin(true),
+      preferences.setNewFeatures(true),
+      preferences.setIsBindedRewardPoint(true),
+      preferences.setTovikUser('{"id":1}'),
+      preferences.setRequireBiometricAuth(true),
+      storeUser(storedUser),
+      preferences.setPlayerId('player-1'),
+      preferences.setAppEnv('staging'),
+      preferences.setLanguage('ms'),
+      preferences.setIsNewRegister(true),
+      preferences.setBanner('[1]'),
+      preferences.setServices('[2]'),
+      preferences.setPromotions('[3]'),
+      preferences.setContests('[4]'),
+      preferences.setWhatNews('[5]'),
+      preferences.setKaveloMinimumSpending(5),
+      preferences.setStringSharedPreferences('translationBundle', '{}'),
+      ...Object.values(SecureKeys).map((key) => secure.setSecureStorageByKey(key, `value of ${key}`)),
+    ]);
+
+    await preferences.clearAllCaches();
+
+    expect({
+      isLogin: await preferences.getIsLogin(),
+      newFeatures: await preferences.getNewFeatures(),
+      isBindedRewardPoint: await preferences.getIsBindedRewardPoint(),
+      tovikUserProfile: await preferences.getTovikUser(),
+      biometricAuth: await preferences.requireBiometricAuth(),
+      userInfo: await preferences.getUserInfo(),
+    }).toEqual({
+      isLogin: false,
+      newFeatures: false,
+      isBindedRewardPoint: false,
+      tovikUserProfile: '',
+      biometricAuth: false,
+      userInfo: '',
+    });
+    for (const key of Object.values(SecureKeys)) expect(await secure.getSecureStorageByKey(key)).toBe('');
+    expect({
+      playerId: await preferences.getPlayerId(),
+      appEnv: await preferences.getAppEnv(),
+      language: await preferences.getSelectedLanguage(),
+      isNewRegister: await preferences.getIsNewRegister(),
+      caches: [
+        await preferences.getBanner(),
+        await preferences.getServices(),
+        await preferences.getPromotions(),
+        await preferences.getContest(),
+        await preferences.getWhatNews(),
+      ],
+      minimumSpending: await preferences.getIntSharedPreferences(),
+      bundle: await preferences.getStringSharedPreferences('translationBundle'),
+    }).toEqual({
+      playerId: 'player-1',
+      appEnv: 'staging',
+      language: 'ms',
+      isNewRegister: true,
+      caches: ['[1]', '[2]', '[3]', '[4]', '[5]'],
+      minimumSpending: 5,
+      bundle: '{}',
+    });
+  });
+});
+
+describe('stored user', () => {
+  it.each([
+    [UserContentType.username, 'Aisyah'],
+    [UserContentType.email, 'aisyah@example.my'],
+    [UserContentType.phone, '60123456789'],
+    [UserContentType.avatar, 'https://img.test/a.png'],
+    [UserContentType.ekycStatus, 'P'],
+    [UserContentType.balance, '120.50'],
+    [UserContentType.referral, 'AIS123'],
+    [UserContentType.token, 'session-token'],
+  ])('reads %s', async (type, expected) => {
+    await storeUser(storedUser);
+    await secure.setUserToken('session-token');
+    expect(await preferences.getUserContentByType(type)).toBe(expected);
+  });
+
+  it('answers the missing-field values for a user without details or wallet', async () => {
+    await storeUser({ id: '7' });
+    expect(await preferences.getUserContentByType(UserContentType.username)).toBe('');
+    expect(await preferences.getUserContentByType(UserContentType.avatar)).toBe('');
+    expect(await preferences.getUserContentByType(UserContentType.balance)).toBe('0');
+  });
+
+  it('answers the empty text for every field, token included, when no user is stored', async () => {
+    await secure.setUserToken('left-behind');
+    for (const type of Object.values(UserContentType)) {
+      expect(await preferences.getUserContentByType(type)).toBe('');
+    }
+  });
+
+  it.each([
+    [UserContentType.username, 'Siti', (u: User) => u.details?.name],
+    [UserContentType.avatar, 'https://img.test/b.png', (u: User) => u.details?.avatar],
+    [UserContentType.email, 'siti@example.my', (u: User) => u.email],
+    [UserContentType.phone, '60198765432', (u: User) => u.hp],
+    [UserContentType.ekycStatus, 'A', (u: User) => u.ekyc_status],
+    [UserContentType.balance, '99.00', (u: User) => u.wallet?.balance],
+    [UserContentType.referral, 'NEW1', (u: User) => u.referral_code],
+  ])('updates %s', async (type, value, read) => {
+    await storeUser(storedUser);
+    await preferences.updateUserContentByType(value, type);
+    const user = await preferences.getUserInfoData();
+    expect(user && read(user)).toBe(value);
+  });
+
+  it('never clears a field with an empty value, never writes the token, and cannot set a field without its object', async () => {
+    await storeUser({ id: '7', email: 'a@b.my' });
+    await preferences.updateUserContentByType('', UserContentType.email);
+    await preferences.updateUserContentByType('token', UserContentType.token);
+    await preferences.updateUserContentByType('Siti', UserContentType.username);
+    await preferences.updateUserContentByType('5.00', UserContentType.balance);
+    const user = await preferences.getUserInfoData();
+    expect(user?.email).toBe('a@b.my');
+    expect(user?.details).toBeNull();
+    expect(user?.wallet).toBeNull();
+    // The rewrite brings the text into the stored shape.
+    expect(Object.keys(JSON.parse(await preferences.getUserInfo()))).toEqual(Object.keys(storedUser));
+  });
+
+  it('loses none of several updates started at the same time', async () => {
+    await storeUser(storedUser);
+    await Promise.all([
+      preferences.updateUserContentByType('REF9', UserContentType.referral),
+      preferences.updateUserContentByType('A', UserContentType.ekycStatus),
+      preferences.updateUserContentByType('300.00', UserContentType.balance),
+      preferences.updateUserContentByType('new@example.my', UserContentType.email),
+    ]);
+    const user = await preferences.getUserInfoData();
+    expect([user?.referral_code, user?.ekyc_status, user?.wallet?.balance, user?.email]).toEqual([
+      'REF9',
+      'A',
+      '300.00',
+      'new@example.my',
+    ]);
+  });
+
+  it('applies a whole-user write and a field update in the order they were started', async () => {
+    await storeUser(storedUser);
+    const replaced = { ...storedUser, referral_code: 'FROM-LOGIN' };
+    await Promise.all([
+      storeUser(replaced),
+      preferences.updateUserContentByType('A', UserContentType.ekycStatus),
+    ]);
+    const user = await preferences.getUserInfoData();
+    expect([user?.referral_code, user?.ekyc_status]).toEqual(['FROM-LOGIN', 'A']);
+  });
+
+  it.each([
+    ['A', true, ''],
+    ['P', false, 'P'],
+    ['R', false, 'R'],
+    ['0', false, '0'],
+    ['', false, ''],
+    [null, false, ''],
+  ])('eKYC status %j verified: %s', async (status, isVerified, reported) => {
+    await storeUser({ ...storedUser, ekyc_status: status });
+    expect(await preferences.checkUserEkycIsVerified()).toEqual({ isVerified, status: reported });
+  });
+
+  it('round-trips a user through its JSON without the password', () => {
+    const user = User.fromJson(storedUser);
+    user.password = 'secret';
+    const back = User.fromJson(user.toJson());
+    expect(back.toJson()).toEqual(storedUser);
+    expect(back.password).toBe('');
+    expect(Object.keys(user.toJson())).not.toContain('password');
+  });
+});
