@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { startSandbox, type Sandbox } from '../../sandbox';
 import type { SandboxTranslationBundle } from '../../sandbox/companion/translations';
@@ -9,7 +10,7 @@ import { makeLocale } from '../l10n/Locale';
 import { Lt } from '../l10n/Lt';
 import { FLAVOR_CHANNEL } from './flavorChannelHost';
 import { LokaliseClient, lokaliseClient, TRANSLATION_BUNDLE_KEY } from './LokaliseClient';
-import { LokaliseExtension } from './LokaliseExtension';
+import { LokaliseExtension, updateTranslationsOnResume } from './LokaliseExtension';
 import { setMethodCallHandler } from './MethodChannel';
 
 const realSettings = BuildSettings.buildSettings();
@@ -184,6 +185,25 @@ describe('translation updates', () => {
       await waitFor(() => expect(lt.title_language).toBe(text));
     },
   );
+});
+
+describe('updates on resume', () => {
+  it('asks once for every return to the foreground and not when the app leaves it', () => {
+    let onChange: (state: AppStateStatus) => void = () => {};
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+      onChange = handler;
+      return { remove };
+    });
+    const update = jest.spyOn(lokalise, 'updateTranslation').mockResolvedValue();
+    const stop = updateTranslationsOnResume(lokalise);
+    for (const state of ['inactive', 'background', 'active', 'inactive', 'background', 'active'] as const) {
+      onChange(state);
+    }
+    expect(update).toHaveBeenCalledTimes(2);
+    stop();
+    expect(remove).toHaveBeenCalled();
+  });
 });
 
 describe('server message keys', () => {

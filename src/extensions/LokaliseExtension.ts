@@ -1,5 +1,7 @@
 // The app's only contact with the over-the-air translation service: start-up, updates, and the
 // texts of the message keys that the wallet backend puts into its error messages.
+import { AppState } from 'react-native';
+
 import { buildSettings } from '../constants/BuildSettings';
 import { lookupMessage } from '../l10n/messageLookup';
 import { AppDeviceHelper } from '../utils/AppDeviceHelper';
@@ -36,7 +38,7 @@ export class LokaliseExtension {
   async initLokalise({ timeoutMs = LOKALISE_START_TIMEOUT_MS }: { timeoutMs?: number } = {}): Promise<void> {
     const started = this.startClient();
     // Log lines are never waited for: the logger itself asks the flavour channel.
-    started.then(
+    void started.then(
       () => this.updateTranslation(),
       (error: unknown) =>
         LoggerExt.printLog(`Lokalise start failed: ${messageOf(error)}`, { type: LoggerType.error }),
@@ -50,7 +52,7 @@ export class LokaliseExtension {
 
   /** Asks for a newer bundle and completes at once; the result is only logged. */
   updateTranslation(): Promise<void> {
-    lokaliseClient.update().then(
+    void lokaliseClient.update().then(
       () => LoggerExt.printLog('Lokalise Update completed'),
       (error: unknown) => LoggerExt.printLog(messageOf(error), { type: LoggerType.error }),
     );
@@ -74,4 +76,15 @@ export class LokaliseExtension {
       logging: staging,
     });
   }
+}
+
+/**
+ * Asks for a translation update every time the app comes back to the foreground (not when it
+ * goes to the background or becomes inactive). Answers the function that stops it.
+ */
+export function updateTranslationsOnResume(lokalise = new LokaliseExtension()): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') void lokalise.updateTranslation();
+  });
+  return () => subscription.remove();
 }
