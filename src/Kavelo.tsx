@@ -1,12 +1,16 @@
-// The root view: the navigator with its first screen, inside the gesture and safe-area roots.
+// The root view: the localisation scope, the navigator with its first screen, and the fresh
+// translations asked for on every return to the foreground.
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { readController } from './controller/ControllerScope';
 import { LanguageController } from './controller/LanguageController';
+import { updateTranslationsOnResume } from './extensions/LokaliseExtension';
+import { LocalizationProvider } from './l10n/LocalizationProvider';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { AppNavigator } from './utils/AppNavigator';
+import { CrashBoundary } from './widget/CrashBoundary';
 
 const firstScreen = () => <SplashScreen />;
 
@@ -14,12 +18,17 @@ export function Kavelo() {
   useEffect(() => {
     const languageController = readController(LanguageController);
     void languageController.fetchAppFlavor();
+    return updateTranslationsOnResume();
   }, []);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <AppNavigator firstScreen={firstScreen} />
+        <LocalizationProvider>
+          <CrashBoundary>
+            <AppNavigator firstScreen={firstScreen} />
+          </CrashBoundary>
+        </LocalizationProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -7,16 +7,19 @@ import { AppUri } from './constants/AppUri';
 import { ControllerRegistry, ControllerScope, installControllerRegistry } from './controller/ControllerScope';
 import { CrashlyticsExt } from './extensions/CrashlyticsExt';
 import { registerFlavorChannelHost } from './extensions/flavorChannelHost';
+import { LokaliseExtension } from './extensions/LokaliseExtension';
 import { registerWiseEkycHost } from './extensions/wiseEkycHost';
 import { Kavelo } from './Kavelo';
 import { crashUserIdentifier, installCrashHooks } from './utils/crashReporting';
 import { SharedPreferenceHelper } from './utils/SharedPreferenceHelper';
-import { CrashBoundary } from './widget/CrashBoundary';
 
 /** The start-up steps before the first screen. Runs once per process. */
 async function startUp(): Promise<ControllerRegistry> {
+  // The channel hosts come first: everything after them reads the flavour.
   registerFlavorChannelHost();
   registerWiseEkycHost();
+  // Waits for the translation service to start (with a time-out), not for its update.
+  await new LokaliseExtension().initLokalise();
   await CrashlyticsExt.initialize();
   const user = await new SharedPreferenceHelper().getUserInfoData();
   installCrashHooks(crashUserIdentifier(user));
@@ -32,8 +35,6 @@ export function main(): Promise<ControllerRegistry> {
   return started;
 }
 
-const fallbackTexts = () => ({ message: 'Something Went Wrong', retry: 'Retry' });
-
 /** The component the platform runs: nothing but a blank page until start-up has finished. */
 export function KaveloApp() {
   const [registry, setRegistry] = useState<ControllerRegistry | null>(null);
@@ -43,9 +44,7 @@ export function KaveloApp() {
   if (!registry) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
     <ControllerScope registry={registry}>
-      <CrashBoundary texts={fallbackTexts}>
-        <Kavelo />
-      </CrashBoundary>
+      <Kavelo />
     </ControllerScope>
   );
 }

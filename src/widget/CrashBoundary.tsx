@@ -1,17 +1,13 @@
 // Catches errors thrown while drawing, reports them as fatal and offers to draw the app again.
+// It sits inside the localisation scope, so its texts are in the current language.
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
+import { useLt } from '../l10n/LocalizationProvider';
 import { reportFatal } from '../utils/crashReporting';
 
-interface Props {
-  children: ReactNode;
-  /** Texts of the fallback, in the current language. */
-  texts: () => { message: string; retry: string };
-}
-
-export class CrashBoundary extends Component<Props, { failed: boolean }> {
+export class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -24,20 +20,24 @@ export class CrashBoundary extends Component<Props, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const { message, retry } = this.props.texts();
-    return (
-      <View style={styles.container}>
-        <Text style={styles.message}>{message}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => this.setState({ failed: false })}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{retry}</Text>
-        </Pressable>
-      </View>
-    );
+    return <CrashFallback onRetry={() => this.setState({ failed: false })} />;
   }
+}
+
+function CrashFallback({ onRetry }: { onRetry: () => void }) {
+  const lt = useLt();
+  return (
+    <View style={styles.container}>
+      <Text style={styles.message} allowFontScaling={false}>
+        {lt.title_something_wrong}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText} allowFontScaling={false}>
+          {lt.title_retry}
+        </Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
+import { AppLocal } from '../../l10n/AppLocal';
+import { useLt } from '../../l10n/LocalizationProvider';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { Dashboard } from '../dashboard/Dashboard';
 import { OnBoarding } from '../onboarding/OnBoarding';
@@ -19,6 +21,7 @@ const screenOf: Record<StartRoute, () => React.ReactElement> = {
 };
 
 export function SplashScreen() {
+  AppLocal.init(useLt());
   useEffect(() => {
     let mounted = true;
     const timer = setTimeout(async () => {
