@@ -2,7 +2,9 @@
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { companionHealthRoutes } from './health';
+import { companionSiteRoutes } from './site';
 
 export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionHealthRoutes(state),
+  ...companionSiteRoutes(),
 });
