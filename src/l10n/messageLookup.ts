@@ -36,6 +36,11 @@ export function lookupMessage(key: string, defaultText: string): string {
 
 const english: ReadonlyMap<string, string> = new Map(Object.entries(en));
 
+/** Every message key with its English text. */
+export function englishCatalog(): ReadonlyMap<string, string> {
+  return english;
+}
+
 /** The text of a message key, with its English text as the default. */
 export function readMessage(key: string): string {
   return lookupMessage(key, english.get(key) ?? '');
