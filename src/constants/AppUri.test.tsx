@@ -51,6 +51,8 @@ describe('before the registry is filled', () => {
 
 describe('the controller scope', () => {
   beforeAll(async () => {
+    // Staging builds log their configuration; the tests do not need to read it.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setMethodCallHandler(FLAVOR_CHANNEL, async () => 'gms_staging');
     registerWiseEkycHost();
     await setupDependencies();

@@ -48,6 +48,8 @@ const REPOSITORIES = [
 let sandbox: Sandbox;
 
 beforeAll(async () => {
+  // Staging builds log their configuration; the tests do not need to read it.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sandbox = await startSandbox({ walletPort: 0, companionPort: 0 });
 });
 afterAll(() => sandbox.close());
