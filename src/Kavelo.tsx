@@ -1,5 +1,6 @@
-// The root view: the localisation scope, the navigator with its first screen, and the fresh
-// translations asked for on every return to the foreground.
+// The root view: the localisation scope, the navigator with its first screen, the overlay host
+// (loading overlay and toasts) above every screen and dialog, and the fresh translations asked
+// for on every return to the foreground.
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { LocalizationProvider } from './l10n/LocalizationProvider';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { AppNavigator } from './utils/AppNavigator';
 import { CrashBoundary } from './widget/CrashBoundary';
+import { OverlayHost } from './widget/OverlayHost';
 
 const firstScreen = () => <SplashScreen />;
 
@@ -27,6 +29,7 @@ export function Kavelo() {
         <LocalizationProvider>
           <CrashBoundary>
             <AppNavigator firstScreen={firstScreen} />
+            <OverlayHost />
           </CrashBoundary>
         </LocalizationProvider>
       </SafeAreaProvider>

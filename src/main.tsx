@@ -5,8 +5,10 @@ import { View } from 'react-native';
 
 import { AppUri } from './constants/AppUri';
 import { ControllerRegistry, ControllerScope, installControllerRegistry } from './controller/ControllerScope';
+import { setupDependencies } from './di/setupDependencies';
 import { CrashlyticsExt } from './extensions/CrashlyticsExt';
 import { registerFlavorChannelHost } from './extensions/flavorChannelHost';
+import { LoggerExt, LoggerType } from './extensions/LoggerExt';
 import { LokaliseExtension } from './extensions/LokaliseExtension';
 import { registerWiseEkycHost } from './extensions/wiseEkycHost';
 import { Kavelo } from './Kavelo';
@@ -20,6 +22,10 @@ async function startUp(): Promise<ControllerRegistry> {
   registerWiseEkycHost();
   // Waits for the translation service to start (with a time-out), not for its update.
   await new LokaliseExtension().initLokalise();
+  // Not awaited: the first screen looks up nothing of the registry before its 3 s are over.
+  void setupDependencies().catch((error: unknown) =>
+    LoggerExt.printLog(`setupDependencies: ${String(error)}`, { type: LoggerType.error }),
+  );
   await CrashlyticsExt.initialize();
   const user = await new SharedPreferenceHelper().getUserInfoData();
   installCrashHooks(crashUserIdentifier(user));
