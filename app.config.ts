@@ -29,6 +29,15 @@ export const kaveloSettings = {
   ekycUrlStaging: env('KAVELO_EKYC_URL_STAGING', `${companionSandbox}/ekyc-console/`),
   ekycTokenProduction: env('KAVELO_EKYC_TOKEN_PRODUCTION', 'sandbox-ekyc-token-production'),
   ekycUrlProduction: env('KAVELO_EKYC_URL_PRODUCTION', `${companionSandbox}/ekyc-console/`),
+  // Over-the-air translations: one project and token for both environments.
+  translationProjectId: env('KAVELO_TRANSLATION_PROJECT_ID', '5a0c7e19b2d84f36a1e9c0.27183141'),
+  translationToken: env('KAVELO_TRANSLATION_TOKEN', '0123456789abcdef0123456789abcdef01234567'),
+  translationBundleUrl: env('KAVELO_TRANSLATION_BUNDLE_URL', `${companionSandbox}/ota/v1/bundle`),
+  // Pages of the product's web site; the same address in every language.
+  tncUrl: env('KAVELO_TNC_URL', `${companionSandbox}/site/terms`),
+  privacyUrl: env('KAVELO_PRIVACY_URL', `${companionSandbox}/site/privacy`),
+  faqUrl: env('KAVELO_FAQ_URL', `${companionSandbox}/site/faq`),
+  merchantListUrl: env('KAVELO_MERCHANT_LIST_URL', `${companionSandbox}/site/merchants`),
 };
 
 export type KaveloSettings = typeof kaveloSettings;

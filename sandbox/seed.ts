@@ -1,4 +1,13 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
+import type { SandboxTranslationBundle } from './companion/translations';
+
 export const seed = {
   startedAt: '',
+  translations: {
+    // A released bundle that changes no text, and no pre-release one.
+    release: { version: 1, locales: {} } as SandboxTranslationBundle,
+    preRelease: null as SandboxTranslationBundle | null,
+    /** Bundle requests answered so far. */
+    requests: 0,
+  },
 };

@@ -5,6 +5,8 @@ import { kaveloSettings } from '../app.config';
 export const sandboxSettings = {
   appKey: kaveloSettings.appKey,
   signingSecret: kaveloSettings.signingSecret,
+  translationProjectId: kaveloSettings.translationProjectId,
+  translationToken: kaveloSettings.translationToken,
   walletPort: Number(process.env.KAVELO_SANDBOX_WALLET_PORT || 8790),
   companionPort: Number(process.env.KAVELO_SANDBOX_COMPANION_PORT || 8791),
 };

@@ -2,7 +2,11 @@
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { companionHealthRoutes } from './health';
+import { companionSiteRoutes } from './site';
+import { companionTranslationRoutes } from './translations';
 
 export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionHealthRoutes(state),
+  ...companionSiteRoutes(),
+  ...companionTranslationRoutes(state),
 });
