@@ -46,6 +46,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlySdks] }] },
   },
   {
+    // A typed locator token shares its interface's name (`const IWalletRepository =
+    // token<IWalletRepository>(…)`); TypeScript itself reports real redeclarations.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // The interface of a server area exists before the features add its endpoints.
+    files: ['src/entities/network/api/*API.ts', 'src/repository/**/I*Repository.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,8 +1,8 @@
 // What tests can tell the sandbox: answer the next call of a path in a given way (an envelope
 // code, a body that is not JSON, an HTTP status, a redirect, or no answer at all), and go back
-// to the seed data. Reached in-process through `Sandbox.control`, or over HTTP at
+// to the seed data; and what it can tell them: the calls it received. Reached in-process through `Sandbox.control`, or over HTTP at
 // "POST /__sandbox/answer" and "POST /__sandbox/reset" on either server.
-import type { Handler, SandboxReply } from './http';
+import type { Handler, SandboxReply, SandboxRequest } from './http';
 
 export type AnswerKind =
   /** Answer the envelope with this "code" (a number, a text or absent) and a message. */
@@ -68,5 +68,33 @@ export class Overrides {
       if (rule.left === 0) this.rules.splice(index, 1);
     }
     return () => replyFor(rule.answer);
+  }
+}
+
+/** A call as the sandbox received it. */
+export interface ReceivedCall {
+  server: string;
+  method: string;
+  path: string;
+  headers: SandboxRequest['headers'];
+  /** The body as sent, before any parsing. */
+  rawBody: string;
+}
+
+/** The calls received since the last reset, oldest first (the latest 500 of a long run). */
+export class CallLog {
+  private calls: ReceivedCall[] = [];
+
+  add(call: ReceivedCall): void {
+    this.calls.push(call);
+    if (this.calls.length > 500) this.calls.shift();
+  }
+
+  clear(): void {
+    this.calls = [];
+  }
+
+  of(server?: string): ReceivedCall[] {
+    return this.calls.filter((call) => server === undefined || call.server === server);
   }
 }

@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Overrides } from './control';
+import type { CallLog, Overrides } from './control';
 
 export interface SandboxRequest {
   method: string;
@@ -96,6 +96,7 @@ export function startHttpServer(
   overrides: Overrides,
   port: number,
   fallback: Handler,
+  calls?: CallLog,
 ): Promise<SandboxServer> {
   const server = createServer(async (req, res) => {
     const origin = req.headers.origin;
@@ -129,6 +130,9 @@ export function startHttpServer(
         body,
         params: {},
       };
+      if (!url.pathname.startsWith('/__sandbox/')) {
+        calls?.add({ server: name, method, path: url.pathname, headers: req.headers, rawBody });
+      }
       const override = overrides.take(name, url.pathname);
       if (override) {
         const reply = await override(request);

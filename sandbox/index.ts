@@ -1,7 +1,7 @@
 // The local stand-ins of the wallet backend and the companion platform, on 127.0.0.1.
 // Run: npx tsx sandbox/index.ts   (ports from KAVELO_SANDBOX_WALLET_PORT / _COMPANION_PORT)
 import { companionRoutes } from './companion/routes';
-import { type AnswerRule, Overrides } from './control';
+import { type AnswerRule, CallLog, Overrides, type ReceivedCall } from './control';
 import { type Handler, json, type Routes, type SandboxServer, startHttpServer } from './http';
 import { sandboxSettings } from './settings';
 import { createState, type SandboxState } from './state';
@@ -17,8 +17,10 @@ export interface Sandbox {
   control: {
     /** Answers the next call(s) of a path as the rule says. */
     answer(rule: AnswerRule): void;
-    /** Drops every rule and goes back to the seed data. */
+    /** Drops every rule and every logged call, and goes back to the seed data. */
     reset(): void;
+    /** The calls received since the last reset (of one server, or of both). */
+    calls(server?: 'wallet' | 'companion'): ReceivedCall[];
   };
   close(): Promise<void>;
 }
@@ -31,13 +33,16 @@ export interface SandboxOptions {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const overrides = new Overrides();
+  const callLog = new CallLog();
   let state = createState();
   state.startedAt = new Date().toISOString();
 
   const control: Sandbox['control'] = {
     answer: (rule) => overrides.add(rule),
+    calls: (server) => callLog.of(server),
     reset: () => {
       overrides.clear();
+      callLog.clear();
       const startedAt = state.startedAt;
       state = createState();
       state.startedAt = startedAt;
@@ -75,6 +80,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     overrides,
     options.walletPort ?? sandboxSettings.walletPort,
     walletNotFound,
+    callLog,
   );
   const companionServer = await startHttpServer(
     'companion',
@@ -82,6 +88,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     overrides,
     options.companionPort ?? sandboxSettings.companionPort,
     companionNotFound,
+    callLog,
   );
 
   return {

@@ -2,6 +2,12 @@ import axios from 'axios';
 
 import { startSandbox, type Sandbox } from '.';
 import { sandboxSettings } from './settings';
+import { walletSignature } from './wallet/signature';
+
+const signed = (fields: Record<string, unknown>, time = '1700000000000') => {
+  const body = { ...fields, _token: '' };
+  return { ...body, sign: walletSignature(body, time, sandboxSettings.signingSecret), time };
+};
 
 describe('sandbox', () => {
   let sandbox: Sandbox;
@@ -11,16 +17,30 @@ describe('sandbox', () => {
   afterAll(() => sandbox.close());
   afterEach(() => sandbox.control.reset());
 
-  const post = (path: string, key = sandboxSettings.appKey) =>
-    axios.post(`${sandbox.wallet.url}${path}`, {}, { headers: { Key: key }, validateStatus: () => true });
+  const post = (path: string, body: unknown = signed({}), key = sandboxSettings.appKey) =>
+    axios.post(`${sandbox.wallet.url}${path}`, body, { headers: { Key: key }, validateStatus: () => true });
 
-  it('answers the health call in the envelope', async () => {
+  it('answers a signed health call in the envelope', async () => {
     const res = await post('/app/health');
     expect(res.data).toMatchObject({ code: 1, data: { server: 'wallet' } });
   });
 
-  it('refuses a wallet call without the app key', async () => {
-    const res = await post('/app/health', 'wrong');
+  it.each([
+    ['without the app key', signed({}), 'wrong'],
+    ['unsigned', { _token: '', time: '1700000000000' }, sandboxSettings.appKey],
+    [
+      'with a signature over other values',
+      { ...signed({ amount: '10.00' }), amount: '1000.00' },
+      sandboxSettings.appKey,
+    ],
+    [
+      'signed with another secret',
+      { _token: '', sign: walletSignature({ _token: '' }, '1', 'x'), time: '1' },
+      sandboxSettings.appKey,
+    ],
+    ['with a body that is not an object', '[]', sandboxSettings.appKey],
+  ])('refuses a wallet call %s with a code other than 1 and a message', async (_case, body, key) => {
+    const res = await post('/app/health', body, key);
     expect(res.data.code).not.toBe(1);
     expect(typeof res.data.msg).toBe('string');
   });
@@ -52,5 +72,14 @@ describe('sandbox', () => {
     );
     expect(res.status).toBe(302);
     expect(res.headers.location).toBe('http://127.0.0.1:1/elsewhere');
+  });
+
+  it('logs the calls it received, as sent, until a reset', async () => {
+    await post('/app/health', '{"raw": 1.0}');
+    expect(sandbox.control.calls('wallet')).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/app/health', rawBody: '{"raw": 1.0}' }),
+    ]);
+    sandbox.control.reset();
+    expect(sandbox.control.calls()).toEqual([]);
   });
 });

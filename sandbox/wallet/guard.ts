@@ -1,13 +1,20 @@
-// Checks that every wallet call carries the app's "Key" header before it reaches its route.
+// Checks every wallet call before it reaches its route: the app's "Key" header, then the
+// signature of its body. A refused call is answered with a code other than 1 and a message.
 import type { Handler, Routes } from '../http';
 import { sandboxSettings } from '../settings';
 import { walletFail } from './envelope';
+import { signatureFault } from './signature';
+
+/** The code of a call the sandbox refuses before its route: no catalog message of its own. */
+export const REFUSED_CODE = 10000;
 
 export function guardWalletRoutes(routes: Routes): Routes {
   const guarded: Routes = {};
   for (const [key, handler] of Object.entries(routes)) {
     const checked: Handler = (req) => {
-      if (req.headers['key'] !== sandboxSettings.appKey) return walletFail(10000, 'Invalid app key');
+      if (req.headers['key'] !== sandboxSettings.appKey) return walletFail(REFUSED_CODE, 'Invalid app key');
+      const fault = signatureFault(req.body, sandboxSettings.signingSecret);
+      if (fault) return walletFail(REFUSED_CODE, fault);
       return handler(req);
     };
     guarded[key] = checked;

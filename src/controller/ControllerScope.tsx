@@ -68,6 +68,11 @@ export function ControllerScope({
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
+/** Whether start-up has installed the app's registry. */
+export function hasControllerRegistry(): boolean {
+  return appRegistry !== null;
+}
+
 /** The app's registry; for code outside the view tree (alerts, logout, push handlers). */
 export function controllerRegistry(): ControllerRegistry {
   if (!appRegistry) throw new Error('The controller scope is not mounted');

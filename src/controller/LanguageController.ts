@@ -2,9 +2,9 @@
 import { buildAppConfigFromFlavor } from '../constants/AppConfig';
 import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
-import { ChangeNotifier } from './ChangeNotifier';
+import { BaseController } from './BaseController';
 
-export class LanguageController extends ChangeNotifier {
+export class LanguageController extends BaseController {
   /**
    * Start-up step of the root view: a signed-out start empties the secure store (not awaited),
    * then the configuration is built from the flavour.

@@ -1,0 +1,36 @@
+// QR payment, the pay code and the receipt file.
+import type { IInboxNotificationRepository } from '../repository/IInboxNotificationRepository';
+import type { IQrPaymentRepository } from '../repository/IQrPaymentRepository';
+import type { ITransferRepository } from '../repository/ITransferRepository';
+import type { IWalletRepository } from '../repository/IWalletRepository';
+import type { IPointPaymentRepository } from '../repository/tovik/IPointPaymentRepository';
+import { BaseController } from './BaseController';
+
+export class ScanPaymentController extends BaseController {
+  /** Wallet balance in ringgit. */
+  currentBalance = 0;
+  /** The amount to pay, in ringgit. */
+  paymentAmount = 0;
+  redemptionAllowed = false;
+  /** An offset quote request is under way. */
+  isQuotingOffset = false;
+  isPointInsufficient = false;
+  hasQuickPaymentCard = false;
+  pointErrorText = '';
+  /** Amount before the reward-point offset. */
+  originalAmount = 0;
+  /** Amount after the reward-point offset. */
+  totalPayment = 0;
+  /** Least amount in ringgit for which points may be redeemed. */
+  minimumSpending = 5;
+
+  constructor(
+    readonly qrPaymentRepository: IQrPaymentRepository,
+    readonly transferRepository: ITransferRepository,
+    readonly walletRepository: IWalletRepository,
+    readonly pointPaymentRepository: IPointPaymentRepository,
+    readonly inboxRepository: IInboxNotificationRepository,
+  ) {
+    super();
+  }
+}

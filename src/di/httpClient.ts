@@ -1,0 +1,51 @@
+// The two HTTP clients, one per server: JSON bodies, no redirects, the idle time-out, and each
+// its own `ApiInterceptor`.
+import { type AxiosInstance, create } from 'axios';
+
+import { buildSettings } from '../constants/BuildSettings';
+import { ApiInterceptor } from '../entities/network/ApiInterceptor';
+import { idleTimeoutAdapter } from '../entities/network/idleTimeoutAdapter';
+import { token } from './locator';
+
+/** The companion client, registered so that the companion binding can set its bearer token. */
+export const HttpClient = token<AxiosInstance>('HttpClient');
+
+export const CONNECT_TIMEOUT_MS = 10_000;
+
+export interface HttpClientOptions {
+  /** How long a request may go without any progress; 10 s unless a test says otherwise. */
+  timeoutMs?: number;
+}
+
+function createClient(header: Record<string, string>, { timeoutMs = CONNECT_TIMEOUT_MS }: HttpClientOptions) {
+  const client = create({
+    headers: { 'content-type': 'application/json;charset=UTF-8', ...header },
+    // Followed redirects are refused where the stack allows it (Node); the interceptor catches
+    // the ones XMLHttpRequest follows by itself.
+    maxRedirects: 0,
+    adapter: idleTimeoutAdapter(timeoutMs),
+    // The answer is kept as text and decoded by the interceptor, which must see "code" as sent.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+  new ApiInterceptor().install(client);
+  return client;
+}
+
+/** The wallet backend's client: every request carries the app key in "Key". */
+export function createWalletClient(options: HttpClientOptions = {}): AxiosInstance {
+  return createClient({ Key: buildSettings().appKey }, options);
+}
+
+/** The companion platform's client: every request carries "Authorization: Bearer <token>". */
+export function createCompanionClient(
+  companionToken: string,
+  options: HttpClientOptions = {},
+): AxiosInstance {
+  return createClient({ Authorization: `Bearer ${companionToken}` }, options);
+}
+
+/** Replaces the companion client's bearer token for every later request of every companion API. */
+export function setBearerToken(client: AxiosInstance, companionToken: string): void {
+  client.defaults.headers.Authorization = `Bearer ${companionToken}`;
+}

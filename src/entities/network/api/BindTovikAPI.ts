@@ -1,0 +1,9 @@
+// REST client of the companion account binding on the companion platform.
+import { token } from '../../../di/locator';
+import { RestApi, type RestApiClient } from './RestApi';
+
+export interface BindTovikAPI extends RestApiClient {}
+
+export const BindTovikAPI = token<BindTovikAPI>('BindTovikAPI');
+
+export class _BindTovikAPI extends RestApi implements BindTovikAPI {}

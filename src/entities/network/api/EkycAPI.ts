@@ -1,0 +1,9 @@
+// REST client of identity verification on the wallet backend.
+import { token } from '../../../di/locator';
+import { RestApi, type RestApiClient } from './RestApi';
+
+export interface EkycAPI extends RestApiClient {}
+
+export const EkycAPI = token<EkycAPI>('EkycAPI');
+
+export class _EkycAPI extends RestApi implements EkycAPI {}

@@ -1,0 +1,9 @@
+// REST client of the companion point balance and history on the companion platform.
+import { token } from '../../../di/locator';
+import { RestApi, type RestApiClient } from './RestApi';
+
+export interface RewardPointsAPI extends RestApiClient {}
+
+export const RewardPointsAPI = token<RewardPointsAPI>('RewardPointsAPI');
+
+export class _RewardPointsAPI extends RestApi implements RewardPointsAPI {}

@@ -1,0 +1,9 @@
+// REST client of the companion user endpoints on the companion platform.
+import { token } from '../../../di/locator';
+import { RestApi, type RestApiClient } from './RestApi';
+
+export interface TovikUserAPI extends RestApiClient {}
+
+export const TovikUserAPI = token<TovikUserAPI>('TovikUserAPI');
+
+export class _TovikUserAPI extends RestApi implements TovikUserAPI {}

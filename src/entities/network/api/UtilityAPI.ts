@@ -1,0 +1,9 @@
+// REST client of bills and mobile services on the wallet backend.
+import { token } from '../../../di/locator';
+import { RestApi, type RestApiClient } from './RestApi';
+
+export interface UtilityAPI extends RestApiClient {}
+
+export const UtilityAPI = token<UtilityAPI>('UtilityAPI');
+
+export class _UtilityAPI extends RestApi implements UtilityAPI {}

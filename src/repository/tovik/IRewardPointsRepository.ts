@@ -1,0 +1,6 @@
+// The repository of the companion point balance and history. Its bodies are the requests' own maps, sent unsigned through the companion client with its bearer token.
+import { token } from '../../di/locator';
+
+export interface IRewardPointsRepository {}
+
+export const IRewardPointsRepository = token<IRewardPointsRepository>('IRewardPointsRepository');
