@@ -1,0 +1,52 @@
+// Renders the app's frame for component tests: the localisation scope in one language, the
+// navigator with a first screen, and the overlay host above it, as the root view composes them.
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { DeviceEventEmitter, Text, View } from 'react-native';
+
+import { AppLocal } from '../src/l10n/AppLocal';
+import { type Locale, makeLocale } from '../src/l10n/Locale';
+import { LocalizationProvider } from '../src/l10n/LocalizationProvider';
+import { Lt } from '../src/l10n/Lt';
+import { AppNavigator } from '../src/utils/AppNavigator';
+import { NavigatorHelper } from '../src/utils/NavigatorHelper';
+import { OverlayHost } from '../src/widget/OverlayHost';
+
+export const firstScreenText = 'first screen';
+
+export async function renderApp({
+  locale = makeLocale('en'),
+  home,
+}: { locale?: Locale; home?: () => ReactElement } = {}) {
+  const firstScreen = () => (
+    <View>
+      <Text>{firstScreenText}</Text>
+      {home?.()}
+    </View>
+  );
+  AppLocal.init(await Lt.load(locale));
+  render(
+    <LocalizationProvider locale={locale}>
+      <AppNavigator firstScreen={firstScreen} />
+      <OverlayHost />
+    </LocalizationProvider>,
+  );
+  await screen.findByText(firstScreenText);
+}
+
+/** Runs an action that moves between routes and lets the navigator settle. */
+export async function navigate(action: () => unknown): Promise<void> {
+  await act(async () => {
+    action();
+  });
+}
+
+/** The Android system back key. */
+export function pressBackKey(): Promise<void> {
+  return navigate(() => DeviceEventEmitter.emit('hardwareBackPress'));
+}
+
+/** Route names on the stack, without the first screen's empty name. */
+export function pushedRoutes(): string[] {
+  return NavigatorHelper.routeNames().slice(1);
+}

@@ -1,0 +1,122 @@
+// The standard alert, the logout alert with the logout itself, and the eKYC gate in front of the
+// features that move money.
+import { EkycStatus } from '../entities/model/user/EkycAlertModel';
+import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
+import { AppLocal } from '../l10n/AppLocal';
+import { EkycMain } from '../screens/ekyc/EkycMain';
+import { OnBoarding } from '../screens/onboarding/OnBoarding';
+import { StandardAlert, type StandardAlertParams } from '../widget/StandardAlert';
+import { NavigatorHelper } from './NavigatorHelper';
+import { runSessionEndHooks } from './sessionEnd';
+import { SharedPreferenceHelper } from './SharedPreferenceHelper';
+
+export type { StandardAlertParams } from '../widget/StandardAlert';
+
+/** Route names of the dialogs and of the screen the eKYC gate opens. */
+export const AlertRoutes = {
+  standardAlert: 'standardAlert',
+  ekyc: 'ekyc',
+} as const;
+
+// A logout alert is on screen; a second one (several calls failing at once) is dropped.
+let logoutAlertShown = false;
+
+function presentAlert(params: StandardAlertParams, { allowBack = true } = {}): Promise<void> {
+  return NavigatorHelper.push(
+    <StandardAlert {...params} allowBack={allowBack} />,
+    AlertRoutes.standardAlert,
+    { kind: 'dialog' },
+  ).then(() => undefined);
+}
+
+export const AlertHelper = {
+  /**
+   * Opens the standard alert; settles when it has closed (by a button, by its caller or by the
+   * system back key, which runs neither action). Texts are shown as given, except the title
+   * "title_oops".
+   */
+  showStandardAlert(params: StandardAlertParams = {}): Promise<void> {
+    return presentAlert(params);
+  },
+
+  /**
+   * The logout alert: forced (one "Log Out" button; the session has already ended, so the back key
+   * does nothing) or confirmed ("Cancel" and "Log Out"; back closes it like "Cancel"). "Log Out"
+   * runs `function` when given, else `proceedToLogout`, once the alert has closed.
+   */
+  logOutAlert({
+    function: onLogOut,
+    isForceKick = false,
+  }: { function?: () => void; isForceKick?: boolean } = {}) {
+    if (logoutAlertShown) return;
+    const lt = AppLocal.lt;
+    logoutAlertShown = true;
+    let confirmed = false;
+    const confirm = () => {
+      confirmed = true;
+    };
+    const texts: StandardAlertParams = isForceKick
+      ? { title: lt.title_force_logout, message: lt.desc_force_logout }
+      : { title: lt.title_confirm_logout, message: lt.desc_confirm_logout, twoFunction: true };
+    void presentAlert(
+      { ...texts, buttonName: lt.title_logout, function: confirm },
+      { allowBack: !isForceKick },
+    ).then(() => {
+      logoutAlertShown = false;
+      if (!confirmed) return;
+      if (onLogOut) onLogOut();
+      else void AlertHelper.proceedToLogout();
+    });
+  },
+
+  /**
+   * Forgets the signed-in user and leaves onboarding as the only screen. No server call: a forced
+   * logout follows a server that has already ended the session. A failed wipe does not stop the
+   * return to onboarding.
+   */
+  async proceedToLogout(): Promise<void> {
+    try {
+      await new SharedPreferenceHelper().clearAllCaches();
+    } catch (error) {
+      void LoggerExt.printLog(`clearAllCaches: ${String(error)}`, { type: LoggerType.error });
+    }
+    await runSessionEndHooks();
+    NavigatorHelper.pushAndRemoveUtil(<OnBoarding />);
+  },
+
+  /**
+   * The eKYC gate: true when the stored user is verified ("A"). Otherwise it answers false at once
+   * and, while the asking screen is still shown (`isMounted`), explains why: pending users can only
+   * acknowledge; everyone else may open the eKYC flow.
+   */
+  async handleEkycStatusAlert({
+    isMounted = () => true,
+  }: { isMounted?: () => boolean } = {}): Promise<boolean> {
+    const verdict = await new SharedPreferenceHelper().checkUserEkycIsVerified();
+    if (verdict.isVerified) return true;
+    if (!isMounted()) return false;
+    const lt = AppLocal.lt;
+    if (verdict.status === EkycStatus.pending) {
+      void presentAlert({
+        iconString: '',
+        title: lt.title_ekyc_status_pending,
+        message: lt.desc_ekyc_status_pending,
+        buttonName: lt.title_got_it,
+      });
+    } else {
+      void presentAlert({
+        iconString: '',
+        title:
+          verdict.status === EkycStatus.notVerified
+            ? lt.title_identification_require
+            : lt.title_ekyc_status_rejected,
+        message: lt.desc_identification_require,
+        twoFunction: true,
+        secondButtonName: lt.title_got_it,
+        buttonName: lt.title_verify_now,
+        function: () => void NavigatorHelper.push(<EkycMain />, AlertRoutes.ekyc),
+      });
+    }
+    return false;
+  },
+};

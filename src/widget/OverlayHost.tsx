@@ -1,0 +1,19 @@
+// What the root view draws above the navigator: the current toast and the loading overlay, so that
+// both lie over every screen and every dialog.
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from './LoadingOverlay';
+import { ToastLayer } from './ToastLayer';
+
+export function OverlayHost() {
+  return (
+    <View style={styles.host}>
+      <LoadingOverlay />
+      <ToastLayer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { pointerEvents: 'box-none', position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

@@ -1,0 +1,51 @@
+// Draws the current toast at the top, centre or bottom of the screen. Toasts never take taps.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ToastHelper, ToastPostion } from '../utils/ToastHelper';
+
+const edgeGap = 50;
+
+export function ToastLayer() {
+  const toast = useSyncExternalStore(ToastHelper.subscribe, ToastHelper.current);
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!toast) return;
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, toast]);
+
+  if (!toast) return null;
+  const placement =
+    toast.position === ToastPostion.top
+      ? { justifyContent: 'flex-start' as const, paddingTop: insets.top + edgeGap }
+      : toast.position === ToastPostion.center
+        ? { justifyContent: 'center' as const }
+        : { justifyContent: 'flex-end' as const, paddingBottom: insets.bottom + edgeGap };
+  return (
+    <Animated.View testID="toast" style={[styles.layer, placement, { opacity }]}>
+      {toast.view}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+  },
+});
