@@ -17,6 +17,12 @@ export const INBOX_ROUTE = 'inbox';
 // The push client is one per process; its listeners are installed once.
 let setUp: Promise<void> | null = null;
 
+/** The push app id of the environment: staging's for "staging", production's for any other. */
+export function oneSignalAppId(env: string): string {
+  const settings = buildSettings();
+  return env === 'staging' ? settings.oneSignalAppIdStaging : settings.oneSignalAppIdProduction;
+}
+
 async function deviceState(): Promise<PushDeviceState | null> {
   try {
     return await OneSignalExt.getDeviceState();

@@ -44,7 +44,13 @@ function CaptureHost({
   };
   return (
     <View pointerEvents="none" style={[styles.outOfSight, { left: width, width, height }]}>
-      <View ref={surface} collapsable={false} onLayout={capture} style={[styles.surface, { width, height }]}>
+      <View
+        ref={surface}
+        collapsable={false}
+        onLayout={capture}
+        style={[styles.surface, { width, height }]}
+        testID="offscreen-capture"
+      >
         {view}
       </View>
     </View>
