@@ -4,6 +4,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
 
+/** Where the served web build forwards to the sandbox servers, so their pages share its origin. */
+export const WALLET_PAGES = '/__wallet';
+export const COMPANION_PAGES = '/__companion';
+
 export interface E2eContext {
   page: Page;
   context: BrowserContext;

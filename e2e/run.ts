@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { e2eTests } from './harness';
+import { COMPANION_PAGES, e2eTests, WALLET_PAGES } from './harness';
 import { startStaticServer } from './staticServer';
 
 const OUT = join(__dirname, 'out');
@@ -31,10 +31,16 @@ async function main(): Promise<number> {
   const only = process.argv[2];
   const walletPort = await freePort();
   const companionPort = await freePort();
+  const webPort = await freePort();
+  const webOrigin = `http://127.0.0.1:${webPort}`;
   const settings = {
     ...process.env,
     KAVELO_SANDBOX_WALLET_PORT: String(walletPort),
     KAVELO_SANDBOX_COMPANION_PORT: String(companionPort),
+    // The companion web login is reached through the web build's own origin.
+    KAVELO_COMPANION_WEB_URL_STAGING: `${webOrigin}${COMPANION_PAGES}`,
+    KAVELO_COMPANION_WEB_URL_PRODUCTION: `${webOrigin}${COMPANION_PAGES}`,
+    EXPO_PUBLIC_KAVELO_BROWSER_TESTS: '1',
   };
   Object.assign(process.env, settings);
 
@@ -55,7 +61,10 @@ async function main(): Promise<number> {
   const tests = only ? e2eTests.filter((t) => t.name.includes(only)) : e2eTests;
 
   const sandbox = await startSandbox({ walletPort, companionPort });
-  const web = await startStaticServer(DIST);
+  const web = await startStaticServer(DIST, webPort, {
+    [WALLET_PAGES]: sandbox.wallet.url,
+    [COMPANION_PAGES]: sandbox.companion.url,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -1,5 +1,7 @@
 // Serves a web export (dist folder) on 127.0.0.1, falling back to index.html so that deep links load.
-import { createServer, type Server } from 'node:http';
+// Paths under a proxied prefix are forwarded to another server, so that its pages come from the
+// app's own origin (the browser build's web view can only watch pages of its own origin).
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -25,11 +27,38 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export function startStaticServer(root: string, port = 0): Promise<StaticServer> {
+/** Forwards the request, path after the prefix and query included, to `target`. */
+function forward(req: IncomingMessage, res: ServerResponse, target: string, path: string): void {
+  const destination = new URL(path, target);
+  const upstream = request(
+    destination,
+    { method: req.method, headers: { ...req.headers, host: destination.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', () => res.writeHead(502).end('proxy error'));
+  req.pipe(upstream);
+}
+
+/** `proxies` maps a path prefix ("/__wallet") to the server its paths are forwarded to. */
+export function startStaticServer(
+  root: string,
+  port = 0,
+  proxies: Record<string, string> = {},
+): Promise<StaticServer> {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const prefix = Object.keys(proxies).find(
+        (candidate) => url.pathname === candidate || url.pathname.startsWith(`${candidate}/`),
+      );
+      if (prefix) {
+        forward(req, res, proxies[prefix]!, `${url.pathname.slice(prefix.length) || '/'}${url.search}`);
+        return;
+      }
       let file = normalize(join(base, decodeURIComponent(url.pathname)));
       if (file !== base && !file.startsWith(base + sep)) {
         res.writeHead(403).end();
