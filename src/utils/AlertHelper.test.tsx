@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, pressBackKey, pushedRoutes, renderApp } from '../../jest/renderApp';
+import { AppLocal } from '../l10n/AppLocal';
 import { makeLocale } from '../l10n/Locale';
+import { Lt } from '../l10n/Lt';
 import { AlertHelper, type StandardAlertParams } from './AlertHelper';
 import { NavigatorHelper } from './NavigatorHelper';
 import { onSessionEnd } from './sessionEnd';
@@ -29,6 +31,18 @@ async function press(name: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+
+describe('before the navigator is up', () => {
+  it('settles at once instead of keeping its caller, or the logout mark, waiting', async () => {
+    AppLocal.init(await Lt.load(makeLocale('en')));
+    await expect(AlertHelper.showStandardAlert({ message: 'too early' })).resolves.toBeUndefined();
+    AlertHelper.logOutAlert({ isForceKick: true });
+    await renderApp();
+    await navigate(() => AlertHelper.logOutAlert({ isForceKick: true }));
+    expect(pushedRoutes()).toEqual(['standardAlert']);
+    await navigate(() => NavigatorHelper.popUntil());
+  });
 });
 
 describe('the standard alert', () => {

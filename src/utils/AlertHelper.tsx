@@ -6,7 +6,7 @@ import { AppLocal } from '../l10n/AppLocal';
 import { EkycMain } from '../screens/ekyc/EkycMain';
 import { OnBoarding } from '../screens/onboarding/OnBoarding';
 import { StandardAlert, type StandardAlertParams } from '../widget/StandardAlert';
-import { NavigatorHelper } from './NavigatorHelper';
+import { globalNavKey, NavigatorHelper } from './NavigatorHelper';
 import { runSessionEndHooks } from './sessionEnd';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 
@@ -22,6 +22,13 @@ export const AlertRoutes = {
 let logoutAlertShown = false;
 
 function presentAlert(params: StandardAlertParams, { allowBack = true } = {}): Promise<void> {
+  // Before the navigator is up nothing can be shown; answer at once so no caller waits for ever.
+  if (!globalNavKey.isReady()) {
+    void LoggerExt.printLog(`alert before the navigator was ready: ${params.title ?? ''}`, {
+      type: LoggerType.error,
+    });
+    return Promise.resolve();
+  }
   return NavigatorHelper.push(
     <StandardAlert {...params} allowBack={allowBack} />,
     AlertRoutes.standardAlert,

@@ -26,6 +26,7 @@ export function CircularProgress({
   return (
     <View
       testID="progress-value"
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
     >

@@ -67,9 +67,8 @@ export function SharedButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      // Stays pressable when disabled: the tap still has to close the keyboard.
-      disabled={false}
+      // Announced as disabled, but still pressable: the tap has to close the keyboard.
+      aria-disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={[

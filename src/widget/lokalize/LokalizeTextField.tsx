@@ -106,6 +106,7 @@ export function LokalizeTextField({
 
   return (
     <View
+      testID={testID ? `${testID}-box` : undefined}
       style={[
         styles.container,
         { pointerEvents: enabled ? 'auto' : 'none' },
