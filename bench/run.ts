@@ -1,7 +1,9 @@
 // npm run bench [name]: runs the benchmarks (all, or the one named) and prints what they measure.
+import { benchSigning } from './signing';
 import { benchStartup } from './startup';
 
 const benches: Record<string, () => Promise<void>> = {
+  signing: benchSigning,
   startup: benchStartup,
 };
 

@@ -283,7 +283,29 @@ describe('an answer XMLHttpRequest reached through a redirect', () => {
     } as unknown as AxiosResponse;
     const exception = await failureOf(Promise.resolve().then(() => interceptor.onResponse(response)));
     expect(exception.errorType).toBe(KaveloErrorType.badResponse);
-    const sameAddress = { ...response, request: { responseURL: 'http://127.0.0.1:8790/app/health' } };
-    expect(interceptor.onResponse(sameAddress as AxiosResponse)).toBe(sameAddress);
+  });
+
+  it.each([
+    ['the same address', 'http://127.0.0.1:8790/app/health', 'http://127.0.0.1:8790/app/health'],
+    [
+      'a default port the stack left out',
+      'https://Wallet.Example:443/app/user/get/profile',
+      'https://wallet.example/app/user/get/profile',
+    ],
+    [
+      'escapes the stack wrote its own way',
+      'http://127.0.0.1/banner-content/show-more?type=a b',
+      'http://127.0.0.1/banner-content/show%2Dmore?type=a%20b',
+    ],
+  ])('lets an answer through that came from %s', (_case, asked, answered) => {
+    const interceptor = new ApiInterceptor();
+    interceptor.install(create());
+    const response = {
+      data: '{"code":1}',
+      status: 200,
+      config: { url: asked, headers: {} },
+      request: { responseURL: answered },
+    } as unknown as AxiosResponse;
+    expect(interceptor.onResponse(response)).toBe(response);
   });
 });

@@ -92,7 +92,27 @@ function envelopeJson(data: unknown): Record<string, unknown> {
   return json;
 }
 
-const withoutQuery = (url: string) => url.split(/[?#]/)[0];
+/**
+ * An address as the platform stacks write it back: no query or fragment, scheme and host in
+ * small letters, no default port, no trailing "/", percent-escapes decoded.
+ */
+function comparableAddress(url: string): string {
+  const [address = ''] = url.split(/[?#]/);
+  const match = /^([a-z][a-z0-9+.-]*:\/\/)([^/]*)(.*)$/i.exec(address);
+  if (!match) return address;
+  const scheme = match[1]!.toLowerCase();
+  let host = match[2]!.toLowerCase();
+  if ((scheme === 'http://' && host.endsWith(':80')) || (scheme === 'https://' && host.endsWith(':443'))) {
+    host = host.slice(0, host.lastIndexOf(':'));
+  }
+  let path = match[3]!.replace(/\/+$/, '');
+  try {
+    path = decodeURI(path);
+  } catch {
+    // An address that is not valid percent-encoding is compared as it is.
+  }
+  return scheme + host + path;
+}
 
 /**
  * XMLHttpRequest (Android and the browser) follows redirects by itself and cannot be told not to;
@@ -101,7 +121,7 @@ const withoutQuery = (url: string) => url.split(/[?#]/)[0];
 function wasRedirected(response: AxiosResponse, client: AxiosInstance | null): boolean {
   const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
   if (typeof finalUrl !== 'string' || finalUrl === '' || !client) return false;
-  return withoutQuery(finalUrl) !== withoutQuery(client.getUri(response.config));
+  return comparableAddress(finalUrl) !== comparableAddress(client.getUri(response.config));
 }
 
 export class ApiInterceptor {

@@ -1,7 +1,7 @@
 // Shown after a failed biometric check. The system back does nothing here: the screen goes only
 // when a check succeeds or biometrics are no longer usable.
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColor } from '../../constants/AppColor';
@@ -9,6 +9,9 @@ import { AppTextStyle } from '../../constants/AppTextStyle';
 import { locator } from '../../di/locator';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { LocalAuth } from '../../utils/LocalAuth';
+import { LokalizeText } from '../../widget/lokalize/LokalizeText';
+import { SharedButton } from '../../widget/SharedButton';
+import { SharedImageProvider } from '../../widget/SharedImageProvider';
 
 export function BiometricFailScreen() {
   const lt = useLt();
@@ -22,31 +25,21 @@ export function BiometricFailScreen() {
   return (
     <SafeAreaView style={styles.container} testID="biometric-fail-screen">
       <View style={styles.body}>
-        <Text style={styles.title}>{lt.title_fail_biometric}</Text>
-        <Text style={styles.retry}>{lt.title_retry}</Text>
+        <SharedImageProvider width={150} height={150} path="assets/alert/scan_face_error.png" />
+        <LokalizeText text={lt.title_fail_biometric} textAlign="center" style={styles.title} />
+        <LokalizeText text={lt.title_retry} textAlign="center" style={styles.retry} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => void localAuth.retryFromFailScreen()}
-      >
-        <Text style={styles.buttonText}>{lt.title_try_again}</Text>
-      </Pressable>
+      <View style={styles.footer}>
+        <SharedButton title={lt.title_try_again} onPressed={() => void localAuth.retryFromFailScreen()} />
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: AppColor.primaryWhiteColor, padding: 24 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { ...AppTextStyle.headline3Style, textAlign: 'center' },
-  retry: { ...AppTextStyle.body1LightStyle, textAlign: 'center' },
-  button: {
-    height: 50,
-    borderRadius: 8,
-    backgroundColor: AppColor.primaryRedColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...AppTextStyle.body1MediumStyle, color: AppColor.primaryWhiteColor },
+  container: { flex: 1, backgroundColor: AppColor.primaryWhiteColor },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 24 },
+  title: { ...AppTextStyle.headline3Style, fontWeight: '500' },
+  retry: AppTextStyle.body1LightStyle,
+  footer: { alignItems: 'center', paddingBottom: 24 },
 });

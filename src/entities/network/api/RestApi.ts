@@ -9,7 +9,7 @@ export interface RestApiClient {
 
 export abstract class RestApi implements RestApiClient {
   constructor(
-    protected readonly client: AxiosInstance,
+    readonly client: AxiosInstance,
     readonly baseUrl: string,
   ) {}
 
