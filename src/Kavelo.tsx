@@ -1,14 +1,15 @@
-// The root view: the localisation scope, the navigator with its first screen, the overlay host
-// (loading overlay and toasts) above every screen and dialog, and the fresh translations asked
-// for on every return to the foreground.
+// The root view: the localisation scope in the saved language, the navigator with its first
+// screen, the overlay host (loading overlay and toasts) above every screen and dialog, and the
+// fresh translations asked for on every return to the foreground.
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { readController } from './controller/ControllerScope';
+import { readController, useController } from './controller/ControllerScope';
 import { LanguageController } from './controller/LanguageController';
 import { updateTranslationsOnResume } from './extensions/LokaliseExtension';
-import { LocalizationProvider } from './l10n/LocalizationProvider';
+import { AppLocal } from './l10n/AppLocal';
+import { LocalizationProvider, useLt } from './l10n/LocalizationProvider';
 import { SplashScreen } from './screens/splash/SplashScreen';
 import { AppNavigator } from './utils/AppNavigator';
 import { CrashBoundary } from './widget/CrashBoundary';
@@ -16,19 +17,29 @@ import { OverlayHost } from './widget/OverlayHost';
 
 const firstScreen = () => <SplashScreen />;
 
+/** The navigator in the loaded language: a language change redraws every route in place. */
+function RootNavigator() {
+  const lt = useLt();
+  AppLocal.init(lt);
+  return <AppNavigator firstScreen={firstScreen} lt={lt} />;
+}
+
 export function Kavelo() {
+  const languageController = useController(LanguageController);
+
   useEffect(() => {
-    const languageController = readController(LanguageController);
-    void languageController.fetchAppFlavor();
+    const controller = readController(LanguageController);
+    void controller.fetchLocale();
+    void controller.fetchAppFlavor();
     return updateTranslationsOnResume();
   }, []);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <LocalizationProvider>
+        <LocalizationProvider locale={languageController.locale}>
           <CrashBoundary>
-            <AppNavigator firstScreen={firstScreen} />
+            <RootNavigator />
             <OverlayHost />
           </CrashBoundary>
         </LocalizationProvider>
