@@ -3,6 +3,7 @@ import { buildAppConfigFromFlavor } from '../constants/AppConfig';
 import { AppUtils } from '../constants/AppUtils';
 import type { Language } from '../entities/model/language/Language';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
+import { QuickActionExt } from '../extensions/QuickActionExt';
 import { AppLocal } from '../l10n/AppLocal';
 import type { Locale } from '../l10n/Locale';
 import { supportedLocales } from '../l10n/supportedLocales';
@@ -34,8 +35,8 @@ export class LanguageController extends BaseController {
 
   /**
    * Makes the language the app's language and stores its code (not waited for). With `isMounted`
-   * (the asking screen's), a toast tells of the change 100 ms later while that screen is still
-   * shown. The listeners are told at once.
+   * (the asking screen's), 100 ms later while that screen is still shown, the home-screen
+   * shortcuts are registered again and a toast tells of the change. The listeners are told at once.
    */
   async changeLanguage(language: Language, { isMounted }: { isMounted?: () => boolean } = {}): Promise<void> {
     this.selectedLanguage = language;
@@ -49,7 +50,8 @@ export class LanguageController extends BaseController {
       );
     if (isMounted?.()) {
       setTimeout(() => {
-        // Looked up now, in the language just chosen.
+        // Shortcut titles and the toast are looked up now, in the language just chosen.
+        void new QuickActionExt().setupQuickAction();
         ToastHelper.showCustomToast(ToastHelper.textToast(AppLocal.lt.desc_change_language));
       }, LANGUAGE_TOAST_DELAY_MS);
     }
