@@ -3,11 +3,19 @@
 import type { ImageSourcePropType } from 'react-native';
 
 const pictures: Record<string, ImageSourcePropType> = {
+  'assets/alert/404_error.png': require('../../assets/alert/404_error.png'),
   'assets/alert/app_update.png': require('../../assets/alert/app_update.png'),
+  'assets/alert/lost_connection.png': require('../../assets/alert/lost_connection.png'),
+  'assets/alert/no_connection.png': require('../../assets/alert/no_connection.png'),
   'assets/alert/scan_face_error.png': require('../../assets/alert/scan_face_error.png'),
+  'assets/alert/something_wrong.png': require('../../assets/alert/something_wrong.png'),
   'assets/forgotPassword/success.png': require('../../assets/forgotPassword/success.png'),
   'assets/profileSettings/camera.png': require('../../assets/profileSettings/camera.png'),
   'assets/profileSettings/ekyc/verifyLogo.png': require('../../assets/profileSettings/ekyc/verifyLogo.png'),
+  'assets/profileSettings/settings/check.png': require('../../assets/profileSettings/settings/check.png'),
+  'assets/reload/reloadProtect.png': require('../../assets/reload/reloadProtect.png'),
+  'assets/shared/no_content.png': require('../../assets/shared/no_content.png'),
+  'assets/shared/no_result.png': require('../../assets/shared/no_result.png'),
   'assets/transferReceive/transferMoney.png': require('../../assets/transferReceive/transferMoney.png'),
 };
 

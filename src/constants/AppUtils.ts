@@ -1,4 +1,5 @@
 // Form patterns, list constants and common insets.
+import type { Language } from '../entities/model/language/Language';
 
 export const AppUtils = {
   /** Thousands separators: replace every match with `mathFunc` ("1234567" → "1,234,567"). */
@@ -14,6 +15,12 @@ export const AppUtils = {
   regexNoEmoji: /^[A-Za-z0-9!@#$%^&*()_+\-=[\]{};':$|,.<>/? ]*/,
   /** Section titles of the contact list: "A" to "Z", then "#". */
   contactsTitle: [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split(''), '#'],
+  /** The selectable languages; the first is the default. */
+  languages: [
+    { name: 'English', code: 'en' },
+    { name: 'Bahasa Melayu', code: 'ms' },
+    { name: '中文', code: 'zh' },
+  ] as readonly Language[],
   commonInsets: { paddingLeft: 15, paddingTop: 15, paddingRight: 15, paddingBottom: 20 },
   customToolBarHeight: (screenHeight: number): number => (screenHeight < 700 ? 35 : 56),
 

@@ -1,9 +1,10 @@
 // The app's controllers: one instance per type for the whole run, created at its first lookup.
 // Screens read them through `useController` (re-rendering on every notification) or
 // `readController` (no listening).
-import { createContext, type ReactNode, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import type { ChangeNotifier } from './ChangeNotifier';
+import { useListenable } from './useListenable';
 
 // Controllers take their repositories in their constructors, so their types are any-argument classes.
 export type ControllerType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
@@ -89,22 +90,6 @@ export function useController<T extends ChangeNotifier>(type: ControllerType<T>)
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useController outside the controller scope');
   const controller = registry.get(type);
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const listener = () => {
-        version.current += 1;
-        onChange();
-      };
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    [controller],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => version.current,
-    () => version.current,
-  );
+  useListenable(controller);
   return controller;
 }

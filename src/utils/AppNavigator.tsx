@@ -1,7 +1,7 @@
 // The one stack navigator of the app, reached through `NavigatorHelper` and its global key.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactElement, useState } from 'react';
+import { cloneElement, createContext, type ReactElement, useContext, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
@@ -25,30 +25,45 @@ const theme: Theme = {
   ) as Theme['fonts'],
 };
 
+// Changes whenever the app's language does.
+const LanguageKeyContext = createContext<string | undefined>(undefined);
+
 function RouteHost({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return NavigatorHelper.elementOf((route.params as PageParams).id);
+  // Listening here makes a language change draw every screen of the stack again, in place and
+  // keeping its state (a fresh copy of the element re-renders the screen).
+  useContext(LanguageKeyContext);
+  const element = NavigatorHelper.elementOf((route.params as PageParams).id);
+  return element && cloneElement(element);
 }
 
 // Pages fade upwards on Android and slide in from the side elsewhere.
 const pageAnimation = Platform.OS === 'android' ? 'fade_from_bottom' : 'default';
 
-export function AppNavigator({ firstScreen }: { firstScreen: () => ReactElement }) {
+export interface AppNavigatorProps {
+  firstScreen: () => ReactElement;
+  /** Any text that changes with the app's language (the locale's name). */
+  languageKey?: string;
+}
+
+export function AppNavigator({ firstScreen, languageKey }: AppNavigatorProps) {
   const [firstRoute] = useState(() => NavigatorHelper.firstRoute(firstScreen()));
   return (
-    <NavigationContainer ref={globalNavKey} theme={theme} onStateChange={NavigatorHelper.handleStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: pageAnimation }}>
-        <Stack.Screen name="page" component={RouteHost} initialParams={firstRoute} />
-        <Stack.Screen
-          name="fullScreenDialog"
-          component={RouteHost}
-          options={{ presentation: 'fullScreenModal' }}
-        />
-        <Stack.Screen
-          name="dialog"
-          component={RouteHost}
-          options={{ presentation: 'transparentModal', animation: 'fade' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <LanguageKeyContext.Provider value={languageKey}>
+      <NavigationContainer ref={globalNavKey} theme={theme} onStateChange={NavigatorHelper.handleStateChange}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: pageAnimation }}>
+          <Stack.Screen name="page" component={RouteHost} initialParams={firstRoute} />
+          <Stack.Screen
+            name="fullScreenDialog"
+            component={RouteHost}
+            options={{ presentation: 'fullScreenModal' }}
+          />
+          <Stack.Screen
+            name="dialog"
+            component={RouteHost}
+            options={{ presentation: 'transparentModal', animation: 'fade' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LanguageKeyContext.Provider>
   );
 }

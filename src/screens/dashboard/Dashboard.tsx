@@ -1,14 +1,6 @@
 // Placeholder until this screen is built: it names itself.
-import { StyleSheet, Text, View } from 'react-native';
+import { PlaceholderPage } from '../PlaceholderPage';
 
 export function Dashboard() {
-  return (
-    <View style={styles.container} testID="dashboard-screen">
-      <Text>Dashboard</Text>
-    </View>
-  );
+  return <PlaceholderPage name="Dashboard" testID="dashboard-screen" />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

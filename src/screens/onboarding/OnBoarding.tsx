@@ -1,14 +1,6 @@
 // Placeholder until this screen is built: it names itself.
-import { StyleSheet, Text, View } from 'react-native';
+import { PlaceholderPage } from '../PlaceholderPage';
 
 export function OnBoarding() {
-  return (
-    <View style={styles.container} testID="onboarding-screen">
-      <Text>Onboarding</Text>
-    </View>
-  );
+  return <PlaceholderPage name="Onboarding" testID="onboarding-screen" />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,14 +1,6 @@
 // Placeholder until this screen is built: it names itself.
-import { StyleSheet, Text, View } from 'react-native';
+import { PlaceholderPage } from '../PlaceholderPage';
 
 export function ReferralScreen() {
-  return (
-    <View style={styles.container} testID="referral-screen">
-      <Text>Referral</Text>
-    </View>
-  );
+  return <PlaceholderPage name="Referral" testID="referral-screen" />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

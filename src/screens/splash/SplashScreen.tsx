@@ -7,6 +7,8 @@ import { AppColor } from '../../constants/AppColor';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
+import { BrightnessType } from '../../widget/BaseContainer';
+import { BaseContainerView } from '../../widget/BaseContainerView';
 import { Dashboard } from '../dashboard/Dashboard';
 import { OnBoarding } from '../onboarding/OnBoarding';
 import { ReferralScreen } from '../referral/ReferralScreen';
@@ -35,9 +37,27 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <View style={styles.container} testID="splash-screen">
-      <Image source={require('../../../assets/icon.png')} style={styles.logo} accessibilityLabel="Kavelo" />
-    </View>
+    <BaseContainerView
+      baseContainer={{
+        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
+        // Nothing to go back to before the first screen has decided where to go.
+        popScopeItems: { allowSystemBack: false, exitOnBack: false },
+        appBarItems: { showAppBar: false },
+        bodyItems: {
+          body: (
+            <View style={styles.container} testID="splash-screen">
+              <Image
+                source={require('../../../assets/icon.png')}
+                style={styles.logo}
+                accessibilityLabel="Kavelo"
+              />
+            </View>
+          ),
+        },
+        bottomNaviBar: { show: false },
+        floatingIcon: { show: false },
+      }}
+    />
   );
 }
 

@@ -1,0 +1,32 @@
+// The page of a screen that is not built yet: it names itself on the app's scaffold, and the back
+// key follows the press-twice rule of the app's home screens.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColor } from '../constants/AppColor';
+import { BaseContainerView } from '../widget/BaseContainerView';
+import { BrightnessType } from '../widget/BaseContainer';
+
+export function PlaceholderPage({ name, testID }: { name: string; testID: string }) {
+  return (
+    <BaseContainerView
+      baseContainer={{
+        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
+        popScopeItems: { allowSystemBack: false, exitOnBack: true },
+        appBarItems: { showAppBar: false },
+        bodyItems: {
+          body: (
+            <View style={styles.container} testID={testID}>
+              <Text>{name}</Text>
+            </View>
+          ),
+        },
+        bottomNaviBar: { show: false },
+        floatingIcon: { show: false },
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
