@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
 import { AppTheme } from '../constants/AppTheme';
+import type { Lt } from '../l10n/Lt';
 import { globalNavKey, NavigatorHelper, type PageParams, type RootStackParamList } from './NavigatorHelper';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,13 +26,13 @@ const theme: Theme = {
   ) as Theme['fonts'],
 };
 
-// Changes whenever the app's language does.
-const LanguageKeyContext = createContext<string | undefined>(undefined);
+// The message accessor of the language on screen; a new one comes with every language change.
+const LanguageContext = createContext<Lt | undefined>(undefined);
 
 function RouteHost({ route }: NativeStackScreenProps<RootStackParamList>) {
   // Listening here makes a language change draw every screen of the stack again, in place and
   // keeping its state (a fresh copy of the element re-renders the screen).
-  useContext(LanguageKeyContext);
+  useContext(LanguageContext);
   const element = NavigatorHelper.elementOf((route.params as PageParams).id);
   return element && cloneElement(element);
 }
@@ -41,14 +42,14 @@ const pageAnimation = Platform.OS === 'android' ? 'fade_from_bottom' : 'default'
 
 export interface AppNavigatorProps {
   firstScreen: () => ReactElement;
-  /** Any text that changes with the app's language (the locale's name). */
-  languageKey?: string;
+  /** `useLt()` of the root view: when a new language has loaded, every screen is drawn again. */
+  lt?: Lt;
 }
 
-export function AppNavigator({ firstScreen, languageKey }: AppNavigatorProps) {
+export function AppNavigator({ firstScreen, lt }: AppNavigatorProps) {
   const [firstRoute] = useState(() => NavigatorHelper.firstRoute(firstScreen()));
   return (
-    <LanguageKeyContext.Provider value={languageKey}>
+    <LanguageContext.Provider value={lt}>
       <NavigationContainer ref={globalNavKey} theme={theme} onStateChange={NavigatorHelper.handleStateChange}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: pageAnimation }}>
           <Stack.Screen name="page" component={RouteHost} initialParams={firstRoute} />
@@ -64,6 +65,6 @@ export function AppNavigator({ firstScreen, languageKey }: AppNavigatorProps) {
           />
         </Stack.Navigator>
       </NavigationContainer>
-    </LanguageKeyContext.Provider>
+    </LanguageContext.Provider>
   );
 }

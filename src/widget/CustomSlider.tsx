@@ -1,6 +1,6 @@
 // The amount slider of automatic reload. It keeps its own value from `initialValue` on; every
 // value a drag or a tap reaches is stored, drawn and handed to `onChanged`.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -27,31 +27,59 @@ export function sliderValueAt(x: number, width: number, min: number, max: number
   return min + fraction * (max - min);
 }
 
+interface SliderSettings {
+  min: number;
+  max: number;
+  onChanged: (value: number) => void;
+}
+
+/** The drag of a slider, reading the latest layout and settings rather than those of its first render. */
+function createSliderDrag(testID: string, setValue: (value: number) => void, initial: SliderSettings) {
+  let settings = initial;
+  let width = 0;
+  const moveTo = (x: number) => {
+    if (width <= 0) return;
+    const next = sliderValueAt(x, width, settings.min, settings.max);
+    setValue(next);
+    settings.onChanged(next);
+  };
+  // Callbacks run on the JavaScript thread: the app leaves worklets out.
+  const gesture = Gesture.Pan()
+    .runOnJS(true)
+    .minDistance(0)
+    .onBegin((event) => moveTo(event.x))
+    .onStart((event) => moveTo(event.x))
+    .onUpdate((event) => moveTo(event.x))
+    .withTestId(testID);
+  return {
+    gesture,
+    update(next: SliderSettings) {
+      settings = next;
+    },
+    layout(nextWidth: number) {
+      width = nextWidth;
+    },
+  };
+}
+
 export function CustomSlider({ initialValue, min, max, onChanged, testID }: CustomSliderProps) {
   const [value, setValue] = useState(() => Math.min(max, Math.max(min, initialValue)));
   const [width, setWidth] = useState(0);
+  const [drag] = useState(() =>
+    createSliderDrag(testID ? `${testID}-pan` : 'custom-slider-pan', setValue, { min, max, onChanged }),
+  );
+  useEffect(() => drag.update({ min, max, onChanged }), [drag, min, max, onChanged]);
 
   const change = (next: number) => {
     setValue(next);
     onChanged(next);
   };
-  const moveTo = (x: number) => {
-    if (width > 0) change(sliderValueAt(x, width, min, max));
-  };
-
-  // Callbacks run on the JavaScript thread: the app leaves worklets out.
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .minDistance(0)
-    .onBegin((event) => moveTo(event.x))
-    .onUpdate((event) => moveTo(event.x))
-    .withTestId(testID ? `${testID}-pan` : 'custom-slider-pan');
 
   const fraction = max > min ? (value - min) / (max - min) : 0;
   const track = Math.max(0, width - 2 * THUMB_RADIUS);
   const step = (max - min) / STEPS_FOR_ACCESSIBILITY;
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={drag.gesture}>
       <View
         accessible
         accessibilityRole="adjustable"
@@ -65,7 +93,10 @@ export function CustomSlider({ initialValue, min, max, onChanged, testID }: Cust
             ),
           )
         }
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          drag.layout(event.nativeEvent.layout.width);
+          setWidth(event.nativeEvent.layout.width);
+        }}
         style={styles.slider}
         testID={testID}
       >

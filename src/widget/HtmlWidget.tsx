@@ -1,5 +1,5 @@
-// HTML text from the server (inbox notifications). The renderer is loaded when the first HTML text
-// is shown, not at start-up.
+// HTML text from the server (inbox notifications). The renderer's module is evaluated when the
+// first HTML text is shown, not at start-up.
 import { lazy, Suspense } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -11,7 +11,10 @@ export interface HtmlWidgetProps {
   testID?: string;
 }
 
-const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
+const HtmlRenderer = lazy(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in place, so the renderer loads on first use
+  async () => require('./HtmlRenderer') as typeof import('./HtmlRenderer'),
+);
 
 export function HtmlWidget(props: HtmlWidgetProps) {
   return (

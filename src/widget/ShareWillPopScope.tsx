@@ -1,7 +1,7 @@
 // The system back key of a page: allowed, blocked, handed to the screen, or the press-twice rule
 // that leaves the app.
-import { NavigationContext, useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppLocal } from '../l10n/AppLocal';
@@ -27,12 +27,6 @@ export function ShareWillPopScope({
   useEffect(() => {
     latest.current = { exitOnBack, onBack };
   });
-
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    // The iOS edge swipe is a system back as well.
-    navigation?.setOptions({ gestureEnabled: allowSystemBack });
-  }, [navigation, allowSystemBack]);
 
   useFocusEffect(
     useCallback(() => {

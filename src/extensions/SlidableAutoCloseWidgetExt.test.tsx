@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SlidableAutoCloseWidgetExt, SlidableGroup, type SlidableRow } from './SlidableAutoCloseWidgetExt';
+import { SlidableWidgetExt } from './SlidableWidgetExt';
+
+const row = (): SlidableRow & { close: jest.Mock } => ({ close: jest.fn() });
+
+describe('swipe rows of one list', () => {
+  it('opening a row closes the one open before', () => {
+    const group = new SlidableGroup();
+    const [first, second] = [row(), row()];
+    group.opened(first);
+    group.opened(second);
+    expect(first.close).toHaveBeenCalledTimes(1);
+    expect(second.close).not.toHaveBeenCalled();
+  });
+
+  it('a touch in the list closes the open rows but the one touched; a scroll closes them all', () => {
+    const group = new SlidableGroup();
+    const [open, touched] = [row(), row()];
+    group.opened(open);
+    group.touchStarted(touched);
+    group.listTouched();
+    expect(open.close).toHaveBeenCalledTimes(1);
+    group.opened(touched);
+    group.closeAll();
+    expect(touched.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row cannot be swiped while swiping is off', () => {
+    render(
+      <SlidableAutoCloseWidgetExt>
+        <SlidableWidgetExt enabled={false} onDelete={jest.fn()} testID="row">
+          <Text>notification</Text>
+        </SlidableWidgetExt>
+      </SlidableAutoCloseWidgetExt>,
+    );
+    expect(screen.getByTestId('row').findByProps({ enabled: false })).toBeTruthy();
+  });
+});
