@@ -38,6 +38,9 @@ export const kaveloSettings = {
   privacyUrl: env('KAVELO_PRIVACY_URL', `${companionSandbox}/site/privacy`),
   faqUrl: env('KAVELO_FAQ_URL', `${companionSandbox}/site/faq`),
   merchantListUrl: env('KAVELO_MERCHANT_LIST_URL', `${companionSandbox}/site/merchants`),
+  // Push service app ids (8-4-4-4-12 lower-case hex); sandbox values that reach no real app.
+  oneSignalAppIdStaging: env('KAVELO_ONESIGNAL_APP_ID_STAGING', '00000000-0000-4000-8000-00000000a001'),
+  oneSignalAppIdProduction: env('KAVELO_ONESIGNAL_APP_ID_PRODUCTION', '00000000-0000-4000-8000-00000000a002'),
 };
 
 export type KaveloSettings = typeof kaveloSettings;
@@ -64,7 +67,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.READ_EXTERNAL_STORAGE',
     ],
   },
   web: {
@@ -77,6 +79,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
+    [
+      'expo-quick-actions',
+      {
+        androidIcons: {
+          icon_qr: './assets/quickActions/icon_qr.png',
+          icon_scan: './assets/quickActions/icon_scan.png',
+        },
+      },
+    ],
+    // Our own config plugins (plugins/).
+    [
+      './plugins/withOneSignal',
+      { smallIcon: './assets/notification/ic_stat_onesignal_default.png', accentColor: '#FF0001' },
+    ],
+    './plugins/withStoragePermission',
   ],
   extra: {
     kavelo: kaveloSettings,

@@ -6,6 +6,7 @@ import { type Handler, json, type Routes, type SandboxServer, startHttpServer } 
 import { sandboxSettings } from './settings';
 import { createState, type SandboxState } from './state';
 import { walletFail } from './wallet/envelope';
+import { gatewayRoutes } from './wallet/gateway';
 import { guardWalletRoutes } from './wallet/guard';
 import { walletRoutes } from './wallet/routes';
 
@@ -62,7 +63,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
   };
 
-  const buildWallet = (): Routes => ({ ...guardWalletRoutes(walletRoutes(state)), ...controlRoutes });
+  // The gateway's pages and the receipt files are web pages, outside the signed API.
+  const buildWallet = (): Routes => ({
+    ...guardWalletRoutes(walletRoutes(state)),
+    ...gatewayRoutes(state),
+    ...controlRoutes,
+  });
   const buildCompanion = (): Routes => ({ ...companionRoutes(state), ...controlRoutes });
   // Routes close over the state; a reset rebuilds them over the new state.
   let wallet = buildWallet();

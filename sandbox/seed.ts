@@ -1,5 +1,6 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
 import type { SandboxTranslationBundle } from './companion/translations';
+import { transactionSeed } from './wallet/transactionSeed';
 
 export const seed = {
   startedAt: '',
@@ -9,5 +10,10 @@ export const seed = {
     preRelease: null as SandboxTranslationBundle | null,
     /** Bundle requests answered so far. */
     requests: 0,
+  },
+  wallet: transactionSeed,
+  companion: {
+    /** Tokens the web login handed out, by the phone number that signed in. */
+    webLogins: [] as { phone: string; token: string }[],
   },
 };

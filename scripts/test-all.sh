@@ -54,7 +54,11 @@ prebuild_android() {
     tail -40 "$OUT/prebuild.log"
     return 1
   }
+  # What our own config plugins must have generated.
+  local status=0
+  npx tsx scripts/checkAndroidPrebuild.ts || status=1
   rm -rf android
+  return $status
 }
 
 check typecheck npx tsc --noEmit

@@ -4,9 +4,11 @@ import type { SandboxState } from '../state';
 import { companionHealthRoutes } from './health';
 import { companionSiteRoutes } from './site';
 import { companionTranslationRoutes } from './translations';
+import { companionWebLoginRoutes } from './webLogin';
 
 export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionHealthRoutes(state),
   ...companionSiteRoutes(),
   ...companionTranslationRoutes(state),
+  ...companionWebLoginRoutes(state),
 });

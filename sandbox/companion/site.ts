@@ -1,14 +1,7 @@
 // The product's web site pages that the app opens in its web view (terms, privacy policy, FAQ,
 // merchant list): plain stand-in pages, one address for every language.
+import { htmlPage as page } from '../htmlPage';
 import type { Routes } from '../http';
-
-const page = (title: string, body: string) => ({
-  headers: { 'content-type': 'text/html; charset=utf-8' },
-  body:
-    '<!doctype html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`,
-});
 
 export const companionSiteRoutes = (): Routes => ({
   'GET /site/terms': () =>

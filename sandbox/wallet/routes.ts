@@ -2,7 +2,11 @@
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { healthRoutes } from './health';
+import { reloadRoutes } from './reload';
+import { transactionRoutes } from './transactions';
 
 export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
+  ...transactionRoutes(state),
+  ...reloadRoutes(state),
 });

@@ -13,9 +13,11 @@ const pictures: Record<string, ImageSourcePropType> = {
   'assets/profileSettings/camera.png': require('../../assets/profileSettings/camera.png'),
   'assets/profileSettings/ekyc/verifyLogo.png': require('../../assets/profileSettings/ekyc/verifyLogo.png'),
   'assets/profileSettings/settings/check.png': require('../../assets/profileSettings/settings/check.png'),
+  'assets/receipt/share.png': require('../../assets/receipt/share.png'),
   'assets/reload/reloadProtect.png': require('../../assets/reload/reloadProtect.png'),
   'assets/shared/no_content.png': require('../../assets/shared/no_content.png'),
   'assets/shared/no_result.png': require('../../assets/shared/no_result.png'),
+  'assets/splashScreen/appLogo.png': require('../../assets/splashScreen/appLogo.png'),
   'assets/transferReceive/transferMoney.png': require('../../assets/transferReceive/transferMoney.png'),
 };
 

@@ -1,6 +1,18 @@
 // The repository of wallet reload, cards, history and quick-payment cards. Every call signs its request (`generate`), posts it and answers the envelope's data.
 import { token } from '../di/locator';
+import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
+import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
+import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
+import type { GetReloadStatusRequest } from '../entities/request/wallet/GetReloadStatusRequest';
+import type { GetTransactionDetailRequest } from '../entities/request/wallet/GetTransactionDetailRequest';
+import type { GetTransactionReceiptRequest } from '../entities/request/wallet/GetTransactionReceiptRequest';
+import type { UpdateNewCardStatusRequest } from '../entities/request/wallet/UpdateNewCardStatusRequest';
 
-export interface IWalletRepository {}
+export interface IWalletRepository {
+  getWalletReloadStatus(request: GetReloadStatusRequest): Promise<ReloadStatus>;
+  updateCardStatus(request: UpdateNewCardStatusRequest): Promise<void>;
+  getTransactionDetail(request: GetTransactionDetailRequest): Promise<TransactionDetail>;
+  getTransactionReceipt(request: GetTransactionReceiptRequest): Promise<TransactionReceipt>;
+}
 
 export const IWalletRepository = token<IWalletRepository>('IWalletRepository');

@@ -1,5 +1,6 @@
 // Typed access to the platform's secure store (Android: values encrypted under a key kept in the
 // Android key store). A value that cannot be decrypted fails the read; it is never reset silently.
+import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import { secureStore } from './secureStoreBackend';
 
 export const SecureKeys = {
@@ -31,8 +32,18 @@ export class SecureStorageHelper {
     return this.getSecureStorageByKey(SecureKeys.token);
   }
 
+  /** Once the token is stored, push follows the new session (not waited for). */
   async setUserToken(token: string): Promise<void> {
     await this.setSecureStorageByKey(SecureKeys.token, token);
+    // Required at the call (an inline require): the push helper reads the preferences, which
+    // import this module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { OneSignalHelper } = require('./OneSignalHelper') as typeof import('./OneSignalHelper');
+    void new OneSignalHelper()
+      .setupOneSignalPushSettings()
+      .catch((error: unknown) =>
+        LoggerExt.printLog(`push settings: ${String(error)}`, { type: LoggerType.error }),
+      );
   }
 
   setUserPassword(password: string): Promise<void> {

@@ -6,12 +6,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppColor } from '../../constants/AppColor';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
+import { openBrowserTestEntry } from '../../utils/browserTestEntry';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
 import { Dashboard } from '../dashboard/Dashboard';
 import { OnBoarding } from '../onboarding/OnBoarding';
 import { ReferralScreen } from '../referral/ReferralScreen';
+import { startPlatformServices } from './startPlatformServices';
 import { readStartRoute, type StartRoute } from './startRoute';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -26,10 +28,17 @@ export function SplashScreen() {
   AppLocal.init(useLt());
   useEffect(() => {
     let mounted = true;
-    const timer = setTimeout(async () => {
-      const route = await readStartRoute();
-      if (mounted) NavigatorHelper.pushAndRemoveUtil(screenOf[route]());
-    }, SPLASH_DELAY_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The wait starts once the tracking permission has been answered.
+    void startPlatformServices().then(() => {
+      if (!mounted) return;
+      timer = setTimeout(async () => {
+        const route = await readStartRoute();
+        if (!mounted) return;
+        NavigatorHelper.pushAndRemoveUtil(screenOf[route]());
+        openBrowserTestEntry();
+      }, SPLASH_DELAY_MS);
+    });
     return () => {
       mounted = false;
       clearTimeout(timer);
