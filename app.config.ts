@@ -41,6 +41,12 @@ export const kaveloSettings = {
   // Push service app ids (8-4-4-4-12 lower-case hex); sandbox values that reach no real app.
   oneSignalAppIdStaging: env('KAVELO_ONESIGNAL_APP_ID_STAGING', '00000000-0000-4000-8000-00000000a001'),
   oneSignalAppIdProduction: env('KAVELO_ONESIGNAL_APP_ID_PRODUCTION', '00000000-0000-4000-8000-00000000a002'),
+  // Contacts of the help pages: the call centre's two numbers (international form) and the support
+  // mailbox with the subject of a problem report.
+  helpPhone1: env('KAVELO_HELP_PHONE_1', '+60327001234'),
+  helpPhone2: env('KAVELO_HELP_PHONE_2', '+60327005678'),
+  supportEmail: env('KAVELO_SUPPORT_EMAIL', 'support@kavelo.example'),
+  supportEmailSubject: env('KAVELO_SUPPORT_EMAIL_SUBJECT', 'Kavelo e-Wallet: Report A Problem'),
 };
 
 export type KaveloSettings = typeof kaveloSettings;

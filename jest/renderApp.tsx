@@ -4,6 +4,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
+import { AppUri } from '../src/constants/AppUri';
+import {
+  ControllerRegistry,
+  controllerRegistry,
+  ControllerScope,
+  hasControllerRegistry,
+} from '../src/controller/ControllerScope';
 import { AppLocal } from '../src/l10n/AppLocal';
 import { type Locale, makeLocale } from '../src/l10n/Locale';
 import { LocalizationProvider } from '../src/l10n/LocalizationProvider';
@@ -17,7 +24,13 @@ export const firstScreenText = 'first screen';
 export async function renderApp({
   locale = makeLocale('en'),
   home,
-}: { locale?: Locale; home?: () => ReactElement } = {}) {
+  registry,
+}: {
+  locale?: Locale;
+  home?: () => ReactElement;
+  /** The controllers' scope; default: the app's registry when one is installed, else a new one. */
+  registry?: ControllerRegistry;
+} = {}) {
   const firstScreen = () => (
     <View>
       <Text>{firstScreenText}</Text>
@@ -25,12 +38,15 @@ export async function renderApp({
     </View>
   );
   AppLocal.init(await Lt.load(locale));
-  render(
+  const app = (
     <LocalizationProvider locale={locale}>
       <AppNavigator firstScreen={firstScreen} />
       <OverlayHost />
-    </LocalizationProvider>,
+    </LocalizationProvider>
   );
+  const scope =
+    registry ?? (hasControllerRegistry() ? controllerRegistry() : new ControllerRegistry(AppUri.providers));
+  render(<ControllerScope registry={scope}>{app}</ControllerScope>);
   await screen.findByText(firstScreenText);
 }
 

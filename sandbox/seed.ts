@@ -1,6 +1,7 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
 import type { SandboxTranslationBundle } from './companion/translations';
 import { transactionSeed } from './wallet/transactionSeed';
+import { userSeed } from './wallet/userSeed';
 
 export const seed = {
   startedAt: '',
@@ -11,7 +12,7 @@ export const seed = {
     /** Bundle requests answered so far. */
     requests: 0,
   },
-  wallet: transactionSeed,
+  wallet: { ...transactionSeed, ...userSeed },
   companion: {
     /** Tokens the web login handed out, by the phone number that signed in. */
     webLogins: [] as { phone: string; token: string }[],

@@ -4,9 +4,11 @@ import type { SandboxState } from '../state';
 import { healthRoutes } from './health';
 import { reloadRoutes } from './reload';
 import { transactionRoutes } from './transactions';
+import { userRoutes } from './user';
 
 export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
   ...transactionRoutes(state),
   ...reloadRoutes(state),
+  ...userRoutes(state),
 });

@@ -10,6 +10,10 @@ const pictures: Record<string, ImageSourcePropType> = {
   'assets/alert/scan_face_error.png': require('../../assets/alert/scan_face_error.png'),
   'assets/alert/something_wrong.png': require('../../assets/alert/something_wrong.png'),
   'assets/forgotPassword/success.png': require('../../assets/forgotPassword/success.png'),
+  'assets/onboard/onboard1.gif': require('../../assets/onboard/onboard1.gif'),
+  'assets/onboard/onboard1.png': require('../../assets/onboard/onboard1.png'),
+  'assets/onboard/onboard3.gif': require('../../assets/onboard/onboard3.gif'),
+  'assets/onboard/onboard3.png': require('../../assets/onboard/onboard3.png'),
   'assets/profileSettings/camera.png': require('../../assets/profileSettings/camera.png'),
   'assets/profileSettings/ekyc/verifyLogo.png': require('../../assets/profileSettings/ekyc/verifyLogo.png'),
   'assets/profileSettings/settings/check.png': require('../../assets/profileSettings/settings/check.png'),
@@ -18,6 +22,10 @@ const pictures: Record<string, ImageSourcePropType> = {
   'assets/shared/no_content.png': require('../../assets/shared/no_content.png'),
   'assets/shared/no_result.png': require('../../assets/shared/no_result.png'),
   'assets/splashScreen/appLogo.png': require('../../assets/splashScreen/appLogo.png'),
+  'assets/signin/help.png': require('../../assets/signin/help.png'),
+  'assets/signin/info.png': require('../../assets/signin/info.png'),
+  'assets/signin/mail.png': require('../../assets/signin/mail.png'),
+  'assets/splashScreen/logo.gif': require('../../assets/splashScreen/logo.gif'),
   'assets/transferReceive/transferMoney.png': require('../../assets/transferReceive/transferMoney.png'),
 };
 

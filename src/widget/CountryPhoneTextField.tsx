@@ -20,6 +20,7 @@ import { CountryPickerSheet } from './CountryPickerSheet';
 import { Glyph, GlyphPaths } from './Glyph';
 import { LokalizeText } from './lokalize/LokalizeText';
 import type { TextEditingController } from './TextEditingController';
+import { useInputFocus } from './useInputFocus';
 
 export const PHONE_MAX_LENGTH = 12;
 
@@ -32,6 +33,8 @@ export interface CountryPhoneTextFieldProps {
   country: ValueNotifier<PhoneCountry>;
   /** Called after the clear button has emptied the input. */
   onClear?: () => void;
+  /** Told when the input gains (true) or loses (false) the focus. */
+  onFocusChange?: (focused: boolean) => void;
   /** true: the dial code opens the picker, which offers Malaysia and China. */
   countrySelectable: boolean;
   showPhoneIcon: boolean;
@@ -44,6 +47,7 @@ export function CountryPhoneTextField({
   isValid,
   country,
   onClear,
+  onFocusChange,
   countrySelectable,
   showPhoneIcon,
   testID = 'phone-field',
@@ -54,7 +58,7 @@ export function CountryPhoneTextField({
   useListenable(country);
   // The country the digits are validated against: Malaysia whenever the field is created.
   const [isoCode, setIsoCode] = useState<PhoneIsoCode>(MALAYSIA.isoCode);
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocus, onBlur } = useInputFocus(onFocusChange);
   const countryFilter = countrySelectable ? ['MY', 'CN'] : ['MY'];
   const text = controller.text;
 
@@ -135,8 +139,8 @@ export function CountryPhoneTextField({
           ref={focusNode}
           value={text}
           onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           keyboardType="phone-pad"
           inputMode="tel"
           maxLength={PHONE_MAX_LENGTH}

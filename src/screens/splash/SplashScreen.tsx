@@ -1,15 +1,18 @@
-// The first screen: the logo, then after 3 seconds onboarding, the dashboard or the referral page
-// in place of the whole stack.
+// The first screen: the animated logo while the tracking permission is asked and push starts, then,
+// 3 seconds after the permission was answered, onboarding, the dashboard or the referral page in
+// place of the whole stack. Back does nothing here.
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
+import { LoggerExt, LoggerType } from '../../extensions/LoggerExt';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { openBrowserTestEntry } from '../../utils/browserTestEntry';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
+import { ImageProviderType, SharedImageProvider } from '../../widget/SharedImageProvider';
 import { Dashboard } from '../dashboard/Dashboard';
 import { OnBoarding } from '../onboarding/OnBoarding';
 import { ReferralScreen } from '../referral/ReferralScreen';
@@ -21,24 +24,31 @@ export const SPLASH_DELAY_MS = 3000;
 const screenOf: Record<StartRoute, () => React.ReactElement> = {
   onboarding: () => <OnBoarding />,
   referral: () => <ReferralScreen />,
-  dashboard: () => <Dashboard />,
+  // The start-up form of the dashboard: no user yet, and the biometric check when it opens.
+  dashboard: () => <Dashboard fromLogin />,
 };
 
 export function SplashScreen() {
   AppLocal.init(useLt());
+  const screen = useWindowDimensions();
+
   useEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The wait starts once the tracking permission has been answered.
-    void startPlatformServices().then(() => {
+    const navigatePage = async () => {
+      const route = await readStartRoute();
       if (!mounted) return;
-      timer = setTimeout(async () => {
-        const route = await readStartRoute();
-        if (!mounted) return;
-        NavigatorHelper.pushAndRemoveUtil(screenOf[route]());
-        openBrowserTestEntry();
-      }, SPLASH_DELAY_MS);
-    });
+      NavigatorHelper.pushAndRemoveUtil(screenOf[route]());
+      openBrowserTestEntry();
+    };
+    // The wait starts once the tracking permission has been answered, and starts whatever happened.
+    void startPlatformServices()
+      .catch((error: unknown) =>
+        LoggerExt.printLog(`splash start: ${String(error)}`, { type: LoggerType.error }),
+      )
+      .finally(() => {
+        if (mounted) timer = setTimeout(() => void navigatePage(), SPLASH_DELAY_MS);
+      });
     return () => {
       mounted = false;
       clearTimeout(timer);
@@ -51,14 +61,17 @@ export function SplashScreen() {
         statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
         // Nothing to go back to before the first screen has decided where to go.
         popScopeItems: { allowSystemBack: false, exitOnBack: false },
-        appBarItems: { showAppBar: false },
+        appBarItems: { showAppBar: true, title: '', hideBackButton: true, noElevation: true },
         bodyItems: {
           body: (
             <View style={styles.container} testID="splash-screen">
-              <Image
-                source={require('../../../assets/icon.png')}
-                style={styles.logo}
-                accessibilityLabel="Kavelo"
+              <SharedImageProvider
+                path="assets/splashScreen/logo.gif"
+                type={ImageProviderType.gif}
+                fallbackPath="assets/splashScreen/appLogo.png"
+                height={screen.height * 0.8}
+                width={screen.width * 0.8}
+                fit="contain"
               />
             </View>
           ),
@@ -77,5 +90,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColor.primaryWhiteColor,
   },
-  logo: { width: 120, height: 120, borderRadius: 24 },
 });

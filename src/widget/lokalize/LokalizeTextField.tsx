@@ -1,6 +1,6 @@
 // The app's underlined input field, with a floating label or a hint the caller has looked up in the
 // current language. Autocorrection and suggestions are always off.
-import { type ReactNode, type Ref, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, type Ref, useSyncExternalStore } from 'react';
 import {
   type KeyboardTypeOptions,
   StyleSheet,
@@ -14,6 +14,7 @@ import {
 import { AppColor } from '../../constants/AppColor';
 import { AppTheme } from '../../constants/AppTheme';
 import type { TextEditingController } from '../TextEditingController';
+import { useInputFocus } from '../useInputFocus';
 
 /** Filters one edit: gets the new and the previous text, answers the text to keep. */
 export type InputFormatter = (next: string, previous: string) => string;
@@ -49,6 +50,8 @@ export interface LokalizeTextFieldProps {
   suffix?: ReactNode;
   controller: TextEditingController;
   onChanged?: (text: string) => void;
+  /** Told when the input gains (true) or loses (false) the focus. */
+  onFocusChange?: (focused: boolean) => void;
   testID?: string;
 }
 
@@ -84,10 +87,11 @@ export function LokalizeTextField({
   suffix,
   controller,
   onChanged,
+  onFocusChange,
   testID,
 }: LokalizeTextFieldProps) {
   const text = useControllerText(controller);
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocus, onBlur } = useInputFocus(onFocusChange);
   const shownLabel = extra ? label + extra : label;
   const floating = focused || text.length > 0;
 
@@ -131,8 +135,8 @@ export function LokalizeTextField({
           allowFontScaling={AppTheme.allowFontScaling}
           value={text}
           onChangeText={onChangeText}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           onPress={enabled ? onTap : undefined}
           placeholder={isHint ? shownLabel : undefined}
           placeholderTextColor={isHint ? (hintStyle?.color as string | undefined) : undefined}
