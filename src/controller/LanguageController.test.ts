@@ -31,7 +31,9 @@ describe('a language change and the home-screen shortcuts', () => {
     await new SharedPreferenceHelper().setIsLogin(signedIn);
     await new LanguageController().changeLanguage(malay, { isMounted: () => mounted });
     await new Promise((resolve) => setTimeout(resolve, LANGUAGE_TOAST_DELAY_MS + 50));
-    const registered = setItems.mock.calls.map(([items]) => items).filter((items) => (items ?? []).length > 0);
+    const registered = setItems.mock.calls
+      .map(([items]) => items)
+      .filter((items) => (items ?? []).length > 0);
     expect(registered.flat()).toHaveLength(shortcuts);
   });
 

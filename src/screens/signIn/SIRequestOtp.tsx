@@ -13,6 +13,7 @@ import { User } from '../../entities/model/user/User';
 import type { LoginData } from '../../entities/response/login/LoginData';
 import { MALAYSIA, type PhoneCountry } from '../../entities/uiModels/PhoneCountry';
 import { KeyboardActionExt } from '../../extensions/KeyboardActionExt';
+import { PhoneParserExt } from '../../extensions/PhoneParserExt';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { AnimatedSwitcher } from '../../widget/AnimatedSwitcher';
@@ -82,9 +83,9 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
   );
 
   const prepareForLoginrequest = () => {
-    const dialCode = selectedCountry.value.dialCode;
-    // The digits go exactly as typed: the server expects a typed trunk "0" to stay.
-    const hp = `${dialCode}${phoneController.text}`;
+    const { dialCode, isoCode } = selectedCountry.value;
+    // A typed trunk "0" or country code is dropped before the dial code goes in front.
+    const hp = PhoneParserExt.fullPhoneNumber(isoCode, phoneController.text);
     const password = passwordController.text;
     void loginController.login(dialCode, hp, password, () => {
       const loginData = loginController.loginData;

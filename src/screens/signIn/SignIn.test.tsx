@@ -110,12 +110,15 @@ describe('the sign-in form', () => {
     expect(sandbox.control.calls('wallet')).toEqual([]);
   });
 
-  it('sends the digits exactly as typed after the calling code', async () => {
-    await signIn('0123456789', 'Demo@1234');
-    await screen.findByTestId('dashboard-screen');
-    const [call] = sandbox.control.calls('wallet');
-    expect(JSON.parse(call!.rawBody)).toMatchObject({ dialcode: '60', hp: '600123456789' });
-  });
+  it.each([['0123456789'], ['60123456789'], ['123456789']])(
+    'sends %s as the dial code and the national number, never with its trunk or country code twice',
+    async (typed) => {
+      await signIn(typed, 'Demo@1234');
+      await screen.findByTestId('dashboard-screen');
+      const [call] = sandbox.control.calls('wallet');
+      expect(JSON.parse(call!.rawBody)).toMatchObject({ dialcode: '60', hp: '60123456789' });
+    },
+  );
 });
 
 describe('where a successful sign-in leads', () => {
