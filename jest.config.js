@@ -2,6 +2,9 @@ module.exports = {
   // Tests run as Android (the plain jest-expo preset would test as iOS).
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
+  // A clean checkout transforms every module on first use; on a busy CI machine a component test
+  // that loads its screen's modules lazily can take longer than Jest's default 5 s.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/android/'],
   moduleNameMapper: {
     // Under Jest the browser build of axios would go through Expo's native fetch; its Node build
