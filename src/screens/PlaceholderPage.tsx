@@ -1,10 +1,9 @@
 // The page of a screen that is not built yet: it names itself on the app's scaffold, and the back
 // key follows the press-twice rule of the app's home screens.
-import { StyleSheet, Text, View } from 'react-native';
-
 import { AppColor } from '../constants/AppColor';
 import { BaseContainerView } from '../widget/BaseContainerView';
 import { BrightnessType } from '../widget/BaseContainer';
+import { PlaceholderTab } from './PlaceholderTab';
 
 export function PlaceholderPage({ name, testID }: { name: string; testID: string }) {
   return (
@@ -14,11 +13,7 @@ export function PlaceholderPage({ name, testID }: { name: string; testID: string
         popScopeItems: { allowSystemBack: false, exitOnBack: true },
         appBarItems: { showAppBar: false },
         bodyItems: {
-          body: (
-            <View style={styles.container} testID={testID}>
-              <Text>{name}</Text>
-            </View>
-          ),
+          body: <PlaceholderTab name={name} testID={testID} />,
         },
         bottomNaviBar: { show: false },
         floatingIcon: { show: false },
@@ -26,7 +21,3 @@ export function PlaceholderPage({ name, testID }: { name: string; testID: string
     />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -62,11 +62,7 @@ export function LoadingOverlay() {
 
 const styles = StyleSheet.create({
   mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: loadingOverlayStyle.maskColor,

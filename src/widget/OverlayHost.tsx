@@ -15,5 +15,5 @@ export function OverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { pointerEvents: 'box-none', position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  host: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
 });

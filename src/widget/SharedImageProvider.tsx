@@ -124,11 +124,7 @@ function NetworkPicture({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   centered: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

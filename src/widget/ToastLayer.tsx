@@ -41,11 +41,7 @@ export function ToastLayer() {
 const styles = StyleSheet.create({
   layer: {
     pointerEvents: 'none',
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
   },
 });
