@@ -11,7 +11,10 @@ import { ControllerRegistry, installControllerRegistry } from '../src/controller
 import { setupDependencies } from '../src/di/setupDependencies';
 import { registerFlavorChannelHost } from '../src/extensions/flavorChannelHost';
 import { registerWiseEkycHost } from '../src/extensions/wiseEkycHost';
-import { SecureKeys } from '../src/utils/SecureStorageHelper';
+import { SecureKeys, SecureStorageHelper } from '../src/utils/SecureStorageHelper';
+import { SharedPreferenceHelper } from '../src/utils/SharedPreferenceHelper';
+import { encodeNetworkResponse } from '../src/utils/networkHelper';
+import { issueSessionToken } from '../sandbox/wallet/user';
 
 /** Fills the locator as start-up does (once per test file, in `beforeAll`). */
 export async function fillLocator(): Promise<void> {
@@ -45,4 +48,20 @@ export async function freshApp(sandbox: Sandbox): Promise<ControllerRegistry> {
   const registry = new ControllerRegistry(AppUri.providers);
   installControllerRegistry(registry);
   return registry;
+}
+
+/**
+ * Starts the app signed in as a sandbox account (the demo user unless told): a live sandbox
+ * session, its token in the secure store and the account's user stored as sign-in stores it.
+ * Answers the session token.
+ */
+export async function signInAs(sandbox: Sandbox, hp = '60123456789'): Promise<string> {
+  const user = sandbox.state.wallet.users.find((account) => account.hp === hp);
+  if (!user) throw new Error(`no sandbox account ${hp}`);
+  const token = issueSessionToken(sandbox.state, user);
+  const preferences = new SharedPreferenceHelper();
+  await new SecureStorageHelper().setSecureStorageByKey(SecureKeys.token, token);
+  await preferences.setUserInfo(encodeNetworkResponse(user.profile));
+  await preferences.setIsLogin(true);
+  return token;
 }

@@ -16,5 +16,9 @@ export const seed = {
   companion: {
     /** Tokens the web login handed out, by the phone number that signed in. */
     webLogins: [] as { phone: string; token: string }[],
+    /** Bearer token → the id of its wallet user. */
+    sessions: {} as Record<string, string>,
+    /** Bearer tokens handed out so far. */
+    issuedTokens: 0,
   },
 };

@@ -36,9 +36,15 @@ function userOf(state: SandboxState, hp: string): SandboxUser | undefined {
   });
 }
 
-function startSession(state: SandboxState, user: SandboxUser, message: string) {
+/** Opens a session for the user and answers its token (also for tests that start signed in). */
+export function issueSessionToken(state: SandboxState, user: SandboxUser): string {
   const token = `sandbox-token-${user.profile.id as string}-${++state.wallet.issuedTokens}`;
   state.wallet.sessions[token] = user.profile.id as string;
+  return token;
+}
+
+function startSession(state: SandboxState, user: SandboxUser, message: string) {
+  const token = issueSessionToken(state, user);
   return walletOk({ message, hp_verify: 0, user: user.profile, token });
 }
 

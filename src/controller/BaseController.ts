@@ -3,6 +3,7 @@
 import type { IKaveloException } from '../entities/network/IKaveloException';
 import type { KaveloErrorType } from '../entities/network/KaveloErrorType';
 import { ChangeNotifier } from './ChangeNotifier';
+import { InFlightGuard } from './InFlightGuard';
 
 export interface DisplayErrorArgs {
   err?: KaveloErrorType | null;
@@ -19,4 +20,12 @@ export class BaseController extends ChangeNotifier {
     this.err = err;
     this.notifyListeners();
   };
+
+  /** Operations that send a request on a user's action run through this, one run at a time each. */
+  protected readonly inFlight = new InFlightGuard();
+
+  /** Whether a guarded operation is running (a screen may show its button as busy). */
+  isRunning(operation: string): boolean {
+    return this.inFlight.isRunning(operation);
+  }
 }

@@ -43,50 +43,56 @@ export class LoginController extends BaseController {
   }
 
   /** Signs in; on success `loginData` holds the answer and `onSuccess` has been called. */
-  async login(dialCode: string, hp: string, password: string, onSuccess: () => void): Promise<void> {
-    await withLoading(async () => {
-      const device = new AppDeviceHelper();
-      const version = await device.getAppVersion();
-      const pushToken = await new SharedPreferenceHelper().getPlayerId();
-      const deviceId = (await device.getDeviceId()) ?? '';
-      const deviceOs = await device.getDeviceOs();
-      const request = new LoginRequest({
-        dialcode: dialCode,
-        hp,
-        password,
-        version,
-        push_token: pushToken,
-        device_id: deviceId,
-        device_ver: deviceOs,
-      });
-      this.loginData = await this.userRepository.login(request);
-      onSuccess();
-    });
+  login(dialCode: string, hp: string, password: string, onSuccess: () => void): Promise<void> {
+    return this.inFlight.run('login', () =>
+      withLoading(async () => {
+        const device = new AppDeviceHelper();
+        const version = await device.getAppVersion();
+        const pushToken = await new SharedPreferenceHelper().getPlayerId();
+        const deviceId = (await device.getDeviceId()) ?? '';
+        const deviceOs = await device.getDeviceOs();
+        const request = new LoginRequest({
+          dialcode: dialCode,
+          hp,
+          password,
+          version,
+          push_token: pushToken,
+          device_id: deviceId,
+          device_ver: deviceOs,
+        });
+        this.loginData = await this.userRepository.login(request);
+        onSuccess();
+      }),
+    );
   }
 
   /** Asks for the device-change OTP. `onFailure` runs after any failure but a session end. */
-  async requestOtp(hp: string, onSuccess: () => void, onFailure?: () => void): Promise<void> {
+  requestOtp(hp: string, onSuccess: () => void, onFailure?: () => void): Promise<void> {
     const request = new GetLoginOtpRequest(hp);
-    await withLoading(
-      async () => {
-        await this.userRepository.requestLoginOtp(request);
-        onSuccess();
-      },
-      { errorFunc: onFailure && (() => onFailure()) },
+    return this.inFlight.run('requestOtp', () =>
+      withLoading(
+        async () => {
+          await this.userRepository.requestLoginOtp(request);
+          onSuccess();
+        },
+        { errorFunc: onFailure && (() => onFailure()) },
+      ),
     );
   }
 
   /** Checks the OTP; on success `loginData` holds the answer. `onFailure` runs from the error alert's button. */
-  async verifyOtp(hp: string, code: string, onSuccess: () => void, onFailure: () => void): Promise<void> {
-    await withLoading(
-      async () => {
-        const deviceId = (await new AppDeviceHelper().getDeviceId()) ?? '';
-        const pushToken = await new SharedPreferenceHelper().getPlayerId();
-        const request = new VerifyLoginOtpRequest({ hp, code, device_id: deviceId, push_token: pushToken });
-        this.loginData = await this.userRepository.verifyOtp(request);
-        onSuccess();
-      },
-      { function: onFailure },
+  verifyOtp(hp: string, code: string, onSuccess: () => void, onFailure: () => void): Promise<void> {
+    return this.inFlight.run('verifyOtp', () =>
+      withLoading(
+        async () => {
+          const deviceId = (await new AppDeviceHelper().getDeviceId()) ?? '';
+          const pushToken = await new SharedPreferenceHelper().getPlayerId();
+          const request = new VerifyLoginOtpRequest({ hp, code, device_id: deviceId, push_token: pushToken });
+          this.loginData = await this.userRepository.verifyOtp(request);
+          onSuccess();
+        },
+        { function: onFailure },
+      ),
     );
   }
 
