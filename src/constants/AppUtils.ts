@@ -7,8 +7,11 @@ export const AppUtils = {
   mathFunc: (_match: string, group: string): string => `${group},`,
   /** At least 8 characters with a digit, a small letter, a capital letter and a symbol. */
   regexCheckpassord: /^(?=.*\d)(?=.*[a-z])(?=.*[A-Z])(?=.*[^\w\d]).{8,}$/,
-  /** A whole e-mail address: anchored at both ends, so trailing characters do not pass. */
-  regexCheckEmail: /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+$/,
+  /**
+   * A whole e-mail address: anchored at both ends, so trailing characters do not pass; the domain
+   * may have several labels ("mail.example.com.my").
+   */
+  regexCheckEmail: /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+(?:\.[a-zA-Z0-9]+)*\.[a-zA-Z]+$/,
   /** Drops white space typed next to a letter, digit or "_" in e-mail fields. */
   regexWhiteSpace: /\s\b|\b\s/g,
   /** Of a bill reference only the leading run of these characters is kept. */

@@ -96,6 +96,8 @@ describe('text helpers', () => {
   it.each([
     ['aisyah@example.my', true],
     ['first.last+tag@mail.com', true],
+    ['aisyah@mail.example.com.my', true],
+    ['aisyah@my-mail.com', false],
     ['aisyah@example.my and more', false],
     ['aisyah@example', false],
     ['@example.my', false],

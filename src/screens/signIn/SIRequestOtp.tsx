@@ -23,6 +23,7 @@ import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { SharedButton } from '../../widget/SharedButton';
 import { TextEditingController } from '../../widget/TextEditingController';
+import { useFieldFocus } from '../../widget/useFieldFocus';
 import { ForgotPassword } from '../forgotPassword/ForgotPassword';
 import { SignInGlyphs } from './customView/SignInGlyphs';
 
@@ -69,7 +70,7 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
   const [isPhoneValid] = useState(() => new ValueNotifier(false));
   const [selectedCountry] = useState(() => new ValueNotifier<PhoneCountry>(MALAYSIA));
   const [obscurePassword, setObscurePassword] = useState(true);
-  const focus = useFieldFocus();
+  const focus = useFieldFocus<'phone' | 'password'>();
   useListenable(isPhoneValid);
   useListenable(passwordController);
   useListenable(selectedCountry);
@@ -182,30 +183,6 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
       {!focus.any && actionButton(lt.title_confirm, 'sign-in-confirm')}
     </View>
   );
-}
-
-type Field = 'phone' | 'password';
-
-/**
- * Which of the form's fields holds the focus. A move from one field to the other blurs before it
- * focuses, so a blur is only taken once the next event had its chance.
- */
-function useFieldFocus() {
-  const [focused, setFocused] = useState<ReadonlySet<Field>>(new Set());
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
-  const set = (field: Field, isFocused: boolean) => {
-    const apply = () =>
-      setFocused((current) => {
-        const next = new Set(current);
-        if (isFocused) next.add(field);
-        else next.delete(field);
-        return next;
-      });
-    if (isFocused) apply();
-    else pending.current = setTimeout(apply, 0);
-  };
-  return { set, has: (field: Field) => focused.has(field), any: focused.size > 0 };
 }
 
 const styles = StyleSheet.create({
