@@ -2,6 +2,7 @@
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { healthRoutes } from './health';
+import { registerRoutes } from './register';
 import { reloadRoutes } from './reload';
 import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
@@ -11,4 +12,5 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...transactionRoutes(state),
   ...reloadRoutes(state),
   ...userRoutes(state),
+  ...registerRoutes(state),
 });

@@ -16,7 +16,7 @@ export const SandboxMessages = {
 type Fields = Record<string, string>;
 
 /** The body's text fields, or null when one of `keys` is missing or not a text. */
-function textFields(req: SandboxRequest, keys: readonly string[]): Fields | null {
+export function textFields(req: SandboxRequest, keys: readonly string[]): Fields | null {
   const body = req.body as Record<string, unknown> | undefined;
   if (!body || typeof body !== 'object') return null;
   const fields: Fields = {};
@@ -29,7 +29,7 @@ function textFields(req: SandboxRequest, keys: readonly string[]): Fields | null
 }
 
 /** The account of a full number; a trunk "0" typed after the calling code is tolerated. */
-function userOf(state: SandboxState, hp: string): SandboxUser | undefined {
+export function userOf(state: SandboxState, hp: string): SandboxUser | undefined {
   return state.wallet.users.find((user) => {
     const dialcode = user.profile.dialcode as string;
     return user.hp === hp || `${dialcode}0${user.hp.slice(dialcode.length)}` === hp;

@@ -15,7 +15,15 @@ export interface SandboxUser {
   profile: Record<string, unknown>;
 }
 
-const profile = (id: string, name: string, email: string, dialcode: string, hp: string, balance: string) => ({
+/** The "user" of the answers for an account. */
+export const sandboxProfile = (
+  id: string,
+  name: string,
+  email: string,
+  dialcode: string,
+  hp: string,
+  balance: string,
+) => ({
   id,
   email,
   dialcode,
@@ -41,7 +49,7 @@ export const userSeed = {
       deviceCheck: false,
       devices: [],
       otp: '123456',
-      profile: profile('1001', 'Aminah Demo', 'demo@kavelo.example', '60', '60123456789', '1250.50'),
+      profile: sandboxProfile('1001', 'Aminah Demo', 'demo@kavelo.example', '60', '60123456789', '1250.50'),
     },
     // Signing in from a new device: the OTP 123456 confirms it.
     {
@@ -50,7 +58,14 @@ export const userSeed = {
       deviceCheck: true,
       devices: [],
       otp: '123456',
-      profile: profile('1002', 'Lim Newdevice', 'newdevice@kavelo.example', '60', '60198765432', '88.00'),
+      profile: sandboxProfile(
+        '1002',
+        'Lim Newdevice',
+        'newdevice@kavelo.example',
+        '60',
+        '60198765432',
+        '88.00',
+      ),
     },
   ] as SandboxUser[],
   /** Session token → the id of its user. */

@@ -18,6 +18,7 @@ const pictures: Record<string, ImageSourcePropType> = {
   'assets/profileSettings/ekyc/verifyLogo.png': require('../../assets/profileSettings/ekyc/verifyLogo.png'),
   'assets/profileSettings/settings/check.png': require('../../assets/profileSettings/settings/check.png'),
   'assets/receipt/share.png': require('../../assets/receipt/share.png'),
+  'assets/register/registercompleted.png': require('../../assets/register/registercompleted.png'),
   'assets/reload/reloadProtect.png': require('../../assets/reload/reloadProtect.png'),
   'assets/shared/no_content.png': require('../../assets/shared/no_content.png'),
   'assets/shared/no_result.png': require('../../assets/shared/no_result.png'),

@@ -29,6 +29,8 @@ export interface PinCodeFieldExtProps {
   /** Offers the field to the platform's one-time-code autofill (an OTP received by SMS). */
   enablePinAutofill: boolean;
   length?: number;
+  /** Told when the cells gain (true) or lose (false) the focus. */
+  onFocusChange?: (focused: boolean) => void;
   testID?: string;
 }
 
@@ -84,6 +86,7 @@ export function PinCodeFieldExt({
   obscureText,
   enablePinAutofill,
   length = 6,
+  onFocusChange,
   testID,
 }: PinCodeFieldExtProps) {
   useListenable(controller);
@@ -131,6 +134,8 @@ export function PinCodeFieldExt({
       importantForAutofill={enablePinAutofill ? 'yes' : 'no'}
       // A long press opens no paste menu: the code is typed, or filled in by the platform.
       contextMenuHidden
+      onFocus={() => onFocusChange?.(true)}
+      onBlur={() => onFocusChange?.(false)}
       testID={testID}
       renderCell={({ index, symbol, isFocused }) => (
         <View

@@ -24,6 +24,7 @@ import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { SharedButton } from '../../widget/SharedButton';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { useFieldFocus } from '../../widget/useFieldFocus';
+import { VisibilityToggle } from '../../widget/VisibilityToggle';
 import { ForgotPassword } from '../forgotPassword/ForgotPassword';
 import { SignInGlyphs } from './customView/SignInGlyphs';
 
@@ -138,18 +139,12 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
                 testID="password-field"
               />
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={obscurePassword ? 'show password' : 'hide password'}
-              onPress={() => setObscurePassword((hidden) => !hidden)}
+            <VisibilityToggle
+              hidden={obscurePassword}
+              label="password"
+              onToggle={() => setObscurePassword((hidden) => !hidden)}
               testID="password-eye"
-            >
-              <Glyph
-                path={obscurePassword ? SignInGlyphs.visibilityOff : SignInGlyphs.visibility}
-                color={AppColor.primaryGreyColor2}
-                size={22}
-              />
-            </Pressable>
+            />
           </View>
           <View
             style={
