@@ -139,7 +139,9 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={obscurePassword ? 'show password' : 'hide password'}
+              accessibilityLabel={
+                obscurePassword ? lt.accessibility_show_password : lt.accessibility_hide_password
+              }
               onPress={() => setObscurePassword((hidden) => !hidden)}
               testID="password-eye"
             >
