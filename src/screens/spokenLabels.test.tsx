@@ -40,7 +40,7 @@ function isControl(node: ReactTestInstance): boolean {
 
 function shownTexts(node: ReactTestInstance): string[] {
   return node
-    .findAll((child) => child.type === 'Text', { deep: true })
+    .findAll((child) => (child.type as unknown) === 'Text', { deep: true })
     .flatMap((text) => (Array.isArray(text.props.children) ? text.props.children : [text.props.children]))
     .filter((part): part is string | number => typeof part === 'string' || typeof part === 'number')
     .map(String)
@@ -107,7 +107,7 @@ describe.each(locales)('in $name', ({ locale, language }) => {
     // bar hears of it as the platform's bubbling focus event would tell it.
     jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(true);
     const focusWatches = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'View' && typeof node.props.onFocus === 'function',
+      (node) => (node.type as unknown) === 'View' && typeof node.props.onFocus === 'function',
     );
     for (const watch of focusWatches) await navigate(() => fireEvent(watch, 'focus'));
     expect(screen.getByTestId('keyboard-action-bar')).toBeTruthy();
