@@ -135,7 +135,7 @@ export function KeyboardActionExt({ focusNodes, children }: KeyboardActionExtPro
             <>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="previous"
+                accessibilityLabel={lt.accessibility_previous_field}
                 disabled={focused === 0}
                 onPress={() => moveFocus(-1)}
                 style={styles.arrow}
@@ -145,7 +145,7 @@ export function KeyboardActionExt({ focusNodes, children }: KeyboardActionExtPro
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="next"
+                accessibilityLabel={lt.accessibility_next_field}
                 disabled={focused === focusNodes.length - 1}
                 onPress={() => moveFocus(1)}
                 style={styles.arrow}

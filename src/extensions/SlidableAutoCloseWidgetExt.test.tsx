@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { makeLocale } from '../l10n/Locale';
+import { LocalizationProvider } from '../l10n/LocalizationProvider';
 import { SlidableAutoCloseWidgetExt, SlidableGroup, type SlidableRow } from './SlidableAutoCloseWidgetExt';
 import { SlidableWidgetExt } from './SlidableWidgetExt';
 
@@ -28,14 +30,16 @@ describe('swipe rows of one list', () => {
     expect(touched.close).toHaveBeenCalledTimes(1);
   });
 
-  it('a row cannot be swiped while swiping is off', () => {
+  it('a row cannot be swiped while swiping is off', async () => {
     render(
-      <SlidableAutoCloseWidgetExt>
-        <SlidableWidgetExt enabled={false} onDelete={jest.fn()} testID="row">
-          <Text>notification</Text>
-        </SlidableWidgetExt>
-      </SlidableAutoCloseWidgetExt>,
+      <LocalizationProvider locale={makeLocale('en')}>
+        <SlidableAutoCloseWidgetExt>
+          <SlidableWidgetExt enabled={false} onDelete={jest.fn()} testID="row">
+            <Text>notification</Text>
+          </SlidableWidgetExt>
+        </SlidableAutoCloseWidgetExt>
+      </LocalizationProvider>,
     );
-    expect(screen.getByTestId('row').findByProps({ enabled: false })).toBeTruthy();
+    expect((await screen.findByTestId('row')).findByProps({ enabled: false })).toBeTruthy();
   });
 });

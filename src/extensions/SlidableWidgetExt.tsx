@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { AppColor } from '../constants/AppColor';
+import { useLt } from '../l10n/LocalizationProvider';
 import { Glyph, GlyphPaths } from '../widget/Glyph';
 import { type SlidableRow, useSlidableGroup } from './SlidableAutoCloseWidgetExt';
 
@@ -17,6 +18,7 @@ export interface SlidableWidgetExtProps {
 }
 
 export function SlidableWidgetExt({ enabled, children, onDelete, testID }: SlidableWidgetExtProps) {
+  const lt = useLt();
   const group = useSlidableGroup();
   const swipeable = useRef<Swipeable>(null);
   const [row] = useState<SlidableRow>(() => ({ close: () => swipeable.current?.close() }));
@@ -42,7 +44,7 @@ export function SlidableWidgetExt({ enabled, children, onDelete, testID }: Slida
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="delete"
+        accessibilityLabel={lt.title_delete}
         style={styles.action}
         testID={testID ? `${testID}-delete` : undefined}
         onPress={() => {

@@ -17,6 +17,8 @@ export interface ToggleSwitchExtProps {
   onToggle: (value: boolean) => void;
   /** Texts of the on and off states: read out by screen readers, never drawn. */
   labels?: readonly [on: string, off: string];
+  /** What the switch turns on and off, read out by screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function ToggleSwitchExt({
   disabled = false,
   onToggle,
   labels,
+  accessibilityLabel,
   testID,
 }: ToggleSwitchExtProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -45,6 +48,7 @@ export function ToggleSwitchExt({
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       accessibilityValue={labels ? { text: value ? labels[0] : labels[1] } : undefined}
       disabled={disabled}

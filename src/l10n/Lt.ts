@@ -5,6 +5,15 @@ import { readMessage } from './messageLookup';
 
 /** Every message key, in ascending code-unit order. */
 export const MESSAGE_KEYS = [
+  'accessibility_clear_text',
+  'accessibility_country_code',
+  'accessibility_hide_password',
+  'accessibility_hide_pin',
+  'accessibility_next_field',
+  'accessibility_previous_field',
+  'accessibility_scroll_to_top',
+  'accessibility_show_password',
+  'accessibility_show_pin',
   'binding_reward_points_reminder_1',
   'binding_reward_points_reminder_2',
   'caption_contact',
@@ -561,6 +570,51 @@ export class Lt {
     const none: readonly string[] = Object.freeze([]);
     metadata ??= Object.freeze(Object.fromEntries(MESSAGE_KEYS.map((key) => [key, none]))) as MessageMetadata;
     return metadata;
+  }
+
+  /** Clear text */
+  get accessibility_clear_text(): string {
+    return readMessage('accessibility_clear_text');
+  }
+
+  /** Country code */
+  get accessibility_country_code(): string {
+    return readMessage('accessibility_country_code');
+  }
+
+  /** Hide password */
+  get accessibility_hide_password(): string {
+    return readMessage('accessibility_hide_password');
+  }
+
+  /** Hide PIN */
+  get accessibility_hide_pin(): string {
+    return readMessage('accessibility_hide_pin');
+  }
+
+  /** Next field */
+  get accessibility_next_field(): string {
+    return readMessage('accessibility_next_field');
+  }
+
+  /** Previous field */
+  get accessibility_previous_field(): string {
+    return readMessage('accessibility_previous_field');
+  }
+
+  /** Scroll to top */
+  get accessibility_scroll_to_top(): string {
+    return readMessage('accessibility_scroll_to_top');
+  }
+
+  /** Show password */
+  get accessibility_show_password(): string {
+    return readMessage('accessibility_show_password');
+  }
+
+  /** Show PIN */
+  get accessibility_show_pin(): string {
+    return readMessage('accessibility_show_pin');
   }
 
   /** Bind your Reward Points account to pay with your points */

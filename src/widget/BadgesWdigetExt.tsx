@@ -19,6 +19,8 @@ export interface BadgesWdigetExtProps {
   child: ReactNode;
   /** Called when the badge itself is tapped. */
   onTap?: () => void;
+  /** What tapping the badge does, read out by screen readers; needed with `onTap`. */
+  accessibilityLabel?: string;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -33,12 +35,18 @@ const badgeSize: Record<BadgeType.avatar | BadgeType.ekyc, number> = {
   [BadgeType.avatar]: cameraSize + 2 * (badgePadding + cameraBorder),
 };
 
-export function BadgesWdigetExt({ isVerified = false, type, child, onTap }: BadgesWdigetExtProps) {
+export function BadgesWdigetExt({
+  isVerified = false,
+  type,
+  child,
+  onTap,
+  accessibilityLabel,
+}: BadgesWdigetExtProps) {
   if (type === BadgeType.notification) return <>{child}</>;
   return (
     <View style={styles.anchor}>
       {child}
-      <Badge type={type} isVerified={isVerified} onTap={onTap} />
+      <Badge type={type} isVerified={isVerified} onTap={onTap} accessibilityLabel={accessibilityLabel} />
     </View>
   );
 }
@@ -47,10 +55,12 @@ function Badge({
   type,
   isVerified,
   onTap,
+  accessibilityLabel,
 }: {
   type: BadgeType.avatar | BadgeType.ekyc;
   isVerified: boolean;
   onTap?: () => void;
+  accessibilityLabel?: string;
 }) {
   const size = badgeSize[type];
   const [entrance] = useState(() => new Animated.Value(0));
@@ -79,7 +89,15 @@ function Badge({
         },
       ]}
     >
-      <Pressable onPress={onTap} disabled={!onTap} testID={`badge-${type}`} style={styles.content}>
+      <Pressable
+        accessible={!!onTap}
+        accessibilityRole={onTap ? 'button' : undefined}
+        accessibilityLabel={onTap ? accessibilityLabel : undefined}
+        onPress={onTap}
+        disabled={!onTap}
+        testID={`badge-${type}`}
+        style={styles.content}
+      >
         {type === BadgeType.avatar ? (
           <BobbingCamera />
         ) : isVerified ? (

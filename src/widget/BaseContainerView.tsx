@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '../constants/AppColor';
 import { AppTextStyle } from '../constants/AppTextStyle';
 import { KaveloErrorType } from '../entities/network/KaveloErrorType';
+import { useLt } from '../l10n/LocalizationProvider';
 import { checkConnection } from '../utils/networkHelper';
 import { ApiErrorPlaceholder } from './ApiErrorPlaceholder';
 import {
@@ -137,13 +138,14 @@ function BottomBar({
 }
 
 function FloatingButton({ animationController, onTap }: FloatingIcon) {
+  const lt = useLt();
   const [hidden] = useState(() => new Animated.Value(0));
   return (
     <DraggableFloating>
       <Animated.View style={{ transform: [{ scale: animationController ?? hidden }] }}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="scroll to top"
+          accessibilityLabel={lt.accessibility_scroll_to_top}
           onPress={onTap}
           style={styles.floating}
           testID="floating-button"

@@ -117,6 +117,7 @@ export function CountryPhoneTextField({
         <View style={styles.gap} />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={lt.accessibility_country_code}
           disabled={!countrySelectable}
           onPress={onSelectCountry}
           testID={`${testID}-dial-code`}
@@ -125,6 +126,7 @@ export function CountryPhoneTextField({
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={lt.accessibility_country_code}
           accessibilityState={{ disabled: !countrySelectable }}
           disabled={!countrySelectable}
           onPress={onSelectCountry}
@@ -159,7 +161,7 @@ export function CountryPhoneTextField({
         {text !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={lt.accessibility_clear_text}
             onPress={clear}
             testID={`${testID}-clear`}
           >

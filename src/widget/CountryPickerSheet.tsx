@@ -42,6 +42,7 @@ export function CountryPickerSheet({ countryFilter, onSelect }: CountryPickerShe
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`${item.name} +${item.dialCode}`}
               onPress={() => onSelect(item.isoCode)}
               style={styles.row}
               testID={`country-${item.isoCode}`}

@@ -5,6 +5,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } 
 
 import { AppColor } from '../constants/AppColor';
 import { AppTextStyle } from '../constants/AppTextStyle';
+import { useLt } from '../l10n/LocalizationProvider';
 import { NavigatorHelper } from '../utils/NavigatorHelper';
 import type { AppBarItems } from './BaseContainer';
 import { Glyph, GlyphPaths } from './Glyph';
@@ -28,6 +29,7 @@ export function SharedAppBar({
   bottom,
   onBack,
 }: SharedAppBarProps) {
+  const lt = useLt();
   const screen = useWindowDimensions();
   const elevation = noElevation ? 0 : 0.5;
   const back = () => {
@@ -56,7 +58,7 @@ export function SharedAppBar({
           {!hideBackButton && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={lt.title_back}
               // No ripple or highlight.
               android_ripple={null}
               onPress={back}

@@ -3,6 +3,7 @@
 import { Pressable } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
+import { useLt } from '../l10n/LocalizationProvider';
 import { Glyph } from './Glyph';
 
 const paths = {
@@ -14,17 +15,22 @@ const paths = {
 
 export interface VisibilityToggleProps {
   hidden: boolean;
-  /** What is hidden ("password"), for the button's accessible name. */
-  label: string;
+  /** What is hidden, for the button's spoken name. */
+  secret: 'password' | 'pin';
   onToggle: () => void;
   testID?: string;
 }
 
-export function VisibilityToggle({ hidden, label, onToggle, testID }: VisibilityToggleProps) {
+export function VisibilityToggle({ hidden, secret, onToggle, testID }: VisibilityToggleProps) {
+  const lt = useLt();
+  const spoken =
+    secret === 'pin'
+      ? [lt.accessibility_show_pin, lt.accessibility_hide_pin]
+      : [lt.accessibility_show_password, lt.accessibility_hide_password];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hidden ? `show ${label}` : `hide ${label}`}
+      accessibilityLabel={hidden ? spoken[0] : spoken[1]}
       onPress={onToggle}
       testID={testID}
     >

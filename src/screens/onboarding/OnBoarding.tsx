@@ -69,7 +69,7 @@ export function OnBoarding() {
     <View style={styles.content} testID="onboarding-screen">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="language"
+        accessibilityLabel={lt.title_language}
         onPress={languageBottomView}
         style={styles.chip}
         testID="language-chip"

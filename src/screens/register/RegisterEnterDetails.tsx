@@ -160,7 +160,7 @@ export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsPr
             )}
             <VisibilityToggle
               hidden={obscurePassword}
-              label="password"
+              secret="password"
               onToggle={() => setObscurePassword((hidden) => !hidden)}
               testID="register-password-eye"
             />

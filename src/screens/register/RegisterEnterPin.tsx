@@ -81,7 +81,7 @@ export function RegisterEnterPin({ request, onNext }: RegisterEnterPinProps) {
       <View style={styles.eye}>
         <VisibilityToggle
           hidden={obscurePin}
-          label="PIN"
+          secret="pin"
           onToggle={() => setObscurePin((hidden) => !hidden)}
           testID="register-pin-eye"
         />

@@ -141,7 +141,7 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
             </View>
             <VisibilityToggle
               hidden={obscurePassword}
-              label="password"
+              secret="password"
               onToggle={() => setObscurePassword((hidden) => !hidden)}
               testID="password-eye"
             />

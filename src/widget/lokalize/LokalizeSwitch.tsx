@@ -8,10 +8,19 @@ export interface LokalizeSwitchProps {
   value: boolean;
   onToggle: (value: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on and off, read out by screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function LokalizeSwitch({ labels, value, onToggle, disabled = false, testID }: LokalizeSwitchProps) {
+export function LokalizeSwitch({
+  labels,
+  value,
+  onToggle,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+}: LokalizeSwitchProps) {
   return (
     <ToggleSwitchExt
       width={44}
@@ -21,6 +30,7 @@ export function LokalizeSwitch({ labels, value, onToggle, disabled = false, test
       disabled={disabled}
       onToggle={onToggle}
       labels={[labels[0] ?? '', labels[labels.length - 1] ?? '']}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

@@ -117,7 +117,8 @@ describe('a page', () => {
     await navigate(() => webView().onError({ nativeEvent: { code: -2 } }));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByTestId('webview-progress')).toBeNull();
-    await press('Back');
+    // The placeholder's own "Back", not the app bar's arrow of the same name.
+    await navigate(() => fireEvent.press(screen.getByTestId('placeholder-back')));
     await expect(closed).resolves.toBe(false);
   });
 
