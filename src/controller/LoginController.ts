@@ -45,24 +45,26 @@ export class LoginController extends BaseController {
   /** Signs in; on success `loginData` holds the answer and `onSuccess` has been called. */
   login(dialCode: string, hp: string, password: string, onSuccess: () => void): Promise<void> {
     return this.inFlight.run('login', () =>
-      withLoading(async () => {
-        const device = new AppDeviceHelper();
-        const version = await device.getAppVersion();
-        const pushToken = await new SharedPreferenceHelper().getPlayerId();
-        const deviceId = (await device.getDeviceId()) ?? '';
-        const deviceOs = await device.getDeviceOs();
-        const request = new LoginRequest({
-          dialcode: dialCode,
-          hp,
-          password,
-          version,
-          push_token: pushToken,
-          device_id: deviceId,
-          device_ver: deviceOs,
-        });
-        this.loginData = await this.userRepository.login(request);
-        onSuccess();
-      }),
+      withLoading(
+        async () => {
+          const device = new AppDeviceHelper();
+          const version = await device.getAppVersion();
+          const pushToken = await new SharedPreferenceHelper().getPlayerId();
+          const deviceId = (await device.getDeviceId()) ?? '';
+          const deviceOs = await device.getDeviceOs();
+          const request = new LoginRequest({
+            dialcode: dialCode,
+            hp,
+            password,
+            version,
+            push_token: pushToken,
+            device_id: deviceId,
+            device_ver: deviceOs,
+          });
+          this.loginData = await this.userRepository.login(request);
+        },
+        { onSuccess },
+      ),
     );
   }
 
@@ -73,9 +75,8 @@ export class LoginController extends BaseController {
       withLoading(
         async () => {
           await this.userRepository.requestLoginOtp(request);
-          onSuccess();
         },
-        { errorFunc: onFailure && (() => onFailure()) },
+        { onSuccess, errorFunc: onFailure && (() => onFailure()) },
       ),
     );
   }
@@ -89,9 +90,8 @@ export class LoginController extends BaseController {
           const pushToken = await new SharedPreferenceHelper().getPlayerId();
           const request = new VerifyLoginOtpRequest({ hp, code, device_id: deviceId, push_token: pushToken });
           this.loginData = await this.userRepository.verifyOtp(request);
-          onSuccess();
         },
-        { function: onFailure },
+        { onSuccess, function: onFailure },
       ),
     );
   }
