@@ -5,6 +5,7 @@ import type { User } from '../entities/model/user/User';
 import { CrashlyticsExt } from '../extensions/CrashlyticsExt';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import { installRejectionTracker } from './rejectionTracker';
+import { onSessionEnd } from './sessionEnd';
 
 /** "-" without a user; else the user's id, a blank and the name ("null" for what is missing). */
 export function crashUserIdentifier(user: User | null): string {
@@ -19,6 +20,9 @@ export async function setCrashUser(user: User | null): Promise<void> {
   identifier = crashUserIdentifier(user);
   await CrashlyticsExt.setUserIdentifier(identifier).catch(() => undefined);
 }
+
+// Reports after a logout belong to nobody until the next sign-in.
+onSessionEnd(() => setCrashUser(null));
 
 export async function reportFatal(error: unknown, details: string): Promise<void> {
   await CrashlyticsExt.setUserIdentifier(identifier);
