@@ -1,7 +1,23 @@
 // The in-app web view of the browser build, on the sandbox's pages served from the app's origin:
 // an FPX reload that ends on its "verify" return address, and the companion web login that ends
 // on its callback.
+import type { Page } from 'playwright-core';
+
 import { COMPANION_PAGES, e2eTest, WALLET_PAGES } from './harness';
+
+/** Signs the demo user in through the sign-in form; the reload calls answer only a live session. */
+async function signInAsDemo(page: Page, webUrl: string) {
+  await page.goto(webUrl);
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('onboarding-sign-in').click();
+  await page.getByTestId('sign-in-screen').waitFor();
+  await page.getByTestId('phone-field-input').click();
+  await page.getByTestId('phone-field-input').pressSequentially('123456789');
+  await page.getByTestId('password-field').click();
+  await page.getByTestId('password-field').pressSequentially('Demo@1234');
+  await page.getByTestId('sign-in-next').click();
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 10000 });
+}
 
 /** The browser suite's entry: the web build opens this page in its web view after the splash. */
 function webViewEntry(webUrl: string, params: Record<string, string>): string {
@@ -12,6 +28,7 @@ e2eTest(
   'an FPX reload in the web view ends on its receipt',
   async ({ page, webUrl, sandbox, screenshot }) => {
     const verify = `${webUrl}${WALLET_PAGES}/gateway/verify?trx_id=RL2001`;
+    await signInAsDemo(page, webUrl);
     await page.goto(
       webViewEntry(webUrl, {
         webview: `${webUrl}${WALLET_PAGES}/gateway/fpx?trx_id=RL2001`,
@@ -20,7 +37,8 @@ e2eTest(
         type: 'reload',
       }),
     );
-    const gateway = page.frameLocator('[data-testid="shared-webview"]');
+    // The dashboard's merchant tab has a web view of its own underneath.
+    const gateway = page.frameLocator('[data-testid="shared-webview"][src*="/gateway/fpx"]');
     await gateway.getByText('Pay RM 50.00 to Kavelo e-Wallet.').waitFor({ timeout: 20000 });
     await screenshot('fpx-page');
     await gateway.locator('#pay').click();

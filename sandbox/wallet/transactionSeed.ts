@@ -1,9 +1,14 @@
 // Seed transactions of the wallet sandbox: one record per log id, as the detail call answers it,
-// the reloads and card registrations waiting on their payment pages.
+// the reloads and card registrations waiting on their payment pages. Every record belongs to a
+// user ("user_id", never sent): the calls about it answer only that user's session.
 
-export type SandboxTransaction = Record<string, string | null>;
+/** The demo account, whose history the seed fills. */
+const DEMO_USER_ID = '1001';
+
+export type SandboxTransaction = Record<string, string | null> & { user_id: string };
 
 const transaction = (fields: Partial<SandboxTransaction>): SandboxTransaction => ({
+  user_id: DEMO_USER_ID,
   log_id: '',
   trans_id: '',
   currency: 'MYR',
@@ -89,7 +94,7 @@ export const transactionSeed = {
     }),
   ],
   /** Reloads by their transaction id ("trx_id"), each with the log id of its transaction. */
-  reloads: [{ trx_id: 'RL2001', log_id: 'L2001', status: 'pending', amount: '50.00' }],
+  reloads: [{ user_id: DEMO_USER_ID, trx_id: 'RL2001', log_id: 'L2001', status: 'pending', amount: '50.00' }],
   /** Cards being added on the card page, by their transaction id. */
-  cardRegistrations: [{ trx_id: 'CV3001', status: 'pending' }],
+  cardRegistrations: [{ user_id: DEMO_USER_ID, trx_id: 'CV3001', status: 'pending' }],
 };

@@ -2,22 +2,34 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppUpdateController } from '../controller/AppUpdateController';
 import { AutoReloadController } from '../controller/AutoReloadController';
 import { BankCardController } from '../controller/BankCardController';
+import { BillServicesTransactionController } from '../controller/BillServicesTransactionController';
+import type { BaseController } from '../controller/BaseController';
 import {
   ControllerRegistry,
   ControllerScope,
+  type ControllerType,
   installControllerRegistry,
   readController,
   useController,
 } from '../controller/ControllerScope';
 import { DashboardController } from '../controller/DashboardController';
+import { EkycController } from '../controller/EkycController';
+import { InboxNotificationController } from '../controller/InboxNotificationController';
 import { LanguageController } from '../controller/LanguageController';
+import { LoginController } from '../controller/LoginController';
 import { MobileBillServicesController } from '../controller/MobileBillServicesController';
+import { ReceiveBalanceController } from '../controller/ReceiveBalanceController';
+import { RegisterController } from '../controller/RegisterController';
+import { ResetPasswordController } from '../controller/ResetPasswordController';
+import { RewardPointHistoryController } from '../controller/RewardPointHistoryController';
 import { ScanPaymentController } from '../controller/ScanPaymentController';
 import { TransactionHistoryController } from '../controller/TransactionHistoryController';
 import { TransferBalanceController } from '../controller/TransferBalanceController';
 import { UserProfileController } from '../controller/UserProfileController';
+import { WalletReloadController } from '../controller/WalletReloadController';
 import { locator } from '../di/locator';
 import { setupDependencies } from '../di/setupDependencies';
 import { setMethodCallHandler } from '../extensions/MethodChannel';
@@ -62,9 +74,33 @@ describe('the controller scope', () => {
     installControllerRegistry(registry);
   });
 
-  it('lists the 19 controllers, the language one first', () => {
-    expect(AppUri.providers).toHaveLength(19);
-    expect(AppUri.providers[0]?.type).toBe(LanguageController);
+  it.each<ControllerType<BaseController>>([
+    AppUpdateController,
+    AutoReloadController,
+    BankCardController,
+    BillServicesTransactionController,
+    DashboardController,
+    EkycController,
+    InboxNotificationController,
+    LanguageController,
+    LoginController,
+    MobileBillServicesController,
+    ReceiveBalanceController,
+    RegisterController,
+    ResetPasswordController,
+    RewardPointHistoryController,
+    ScanPaymentController,
+    TransactionHistoryController,
+    TransferBalanceController,
+    UserProfileController,
+    WalletReloadController,
+  ])('gives a screen that looks up %p a working one', (type) => {
+    const controller = readController(type);
+    expect(controller).toBeInstanceOf(type);
+    const listener = jest.fn();
+    controller.addListener(listener);
+    controller.notifyListeners();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('makes a controller only at its first lookup, and the same one at every later lookup', () => {

@@ -15,12 +15,11 @@ export class BankCardController extends BaseController {
    */
   async updateCardStatus(onDone: () => void, onFail: () => void, trxId: string): Promise<void> {
     const request = new UpdateNewCardStatusRequest(trxId);
-    await withLoading(
-      async () => {
-        await this.walletRepository.updateCardStatus(request);
-        onDone();
-      },
-      { function: onFail },
+    await this.inFlight.run('updateCardStatus', () =>
+      withLoading(() => this.walletRepository.updateCardStatus(request), {
+        onSuccess: onDone,
+        function: onFail,
+      }),
     );
   }
 }

@@ -7,13 +7,17 @@ import { freshApp, startAppSandbox } from '../../jest/appSandbox';
 import { navigate, renderApp } from '../../jest/renderApp';
 import type { Sandbox } from '../../sandbox';
 import { SandboxMessages } from '../../sandbox/wallet/user';
+import * as crashlytics from '@react-native-firebase/crashlytics';
+
 import { User } from '../entities/model/user/User';
+import { UserDetail } from '../entities/model/user/UserDetail';
 import { LoginData } from '../entities/response/login/LoginData';
 import { loadingOverlay } from '../utils/loadingOverlay';
 import { OneSignalHelper } from '../utils/OneSignalHelper';
+import { runSessionEndHooks } from '../utils/sessionEnd';
 import { PreferenceKeys } from '../utils/SharedPreferenceHelper';
 import { readController } from './ControllerScope';
-import { LoginController } from './LoginController';
+import { LoginController, MAX_SESSION_TOKEN_LENGTH } from './LoginController';
 
 const DEMO = { dialCode: '60', hp: '60123456789', password: 'Demo@1234' };
 const NEW_DEVICE_HP = '60198765432';
@@ -192,19 +196,42 @@ describe('the session start', () => {
     pushSettings.mockRestore();
   });
 
+  it('takes a user id sent as a safe integer as its digits', async () => {
+    expect((await controller.startSession(decoded({ id: 1001 })))?.user.id).toBe('1001');
+  });
+
+  it('files crash reports under the signed-in user from sign-in to logout', async () => {
+    const setUserId = crashlytics.setUserId as jest.Mock;
+    await controller.startSession(answer(new User({ id: '1001', details: new UserDetail(null, 'Aminah') })));
+    expect(setUserId).toHaveBeenLastCalledWith(expect.anything(), '1001 Aminah');
+    await runSessionEndHooks();
+    expect(setUserId).toHaveBeenLastCalledWith(expect.anything(), '-');
+  });
+
   it('goes to the referral page on the first sign-in after a registration', async () => {
     await AsyncStorage.setItem(PreferenceKeys.isNewRegister, 'true');
     expect((await controller.startSession(answer(serverUser())))?.route).toBe('referral');
   });
 
+  const decoded = (user: unknown, token: unknown = 'token-1') =>
+    LoginData.fromJson({ message: 'ok', hp_verify: 0, user, token });
+
   it.each([
-    ['without a user', null],
-    ['with a user without id', new User({ hp: '60123456789', password: 'typed', id: '' })],
-  ])('refuses an answer %s: nothing is stored and the alert says so', async (_case, user) => {
+    { name: 'without a user', loginData: () => answer(null) },
+    { name: 'with a user without id', loginData: () => answer(new User({ hp: '60123456789', id: '' })) },
+    { name: 'with a user id that is an object', loginData: () => decoded({ id: { id: 1001 } }) },
+    { name: 'with a user id that is a real number', loginData: () => decoded({ id: 1001.5 }) },
+    { name: 'with a user id past the safe integers', loginData: () => decoded({ id: 2 ** 53 + 2 }) },
+    {
+      name: 'with an oversized token',
+      loginData: () => decoded({ id: '1001' }, 'x'.repeat(MAX_SESSION_TOKEN_LENGTH + 1)),
+    },
+    { name: 'with a token that is not text', loginData: () => answer(serverUser(), 42 as unknown as string) },
+  ])('refuses an answer $name: nothing is stored and the alert says so', async ({ loginData }) => {
     const onRefused = jest.fn();
     let session: unknown;
     await settle(async () => {
-      session = await controller.startSession(answer(user), { onRefused });
+      session = await controller.startSession(loginData(), { onRefused });
     });
     expect(session).toBeNull();
     expect(await AsyncStorage.getItem(PreferenceKeys.isLogin)).toBeNull();

@@ -10,6 +10,7 @@ import { AppLocal } from '../l10n/AppLocal';
 import type { IUserRepository } from '../repository/IUserRepository';
 import { AlertHelper } from '../utils/AlertHelper';
 import { AppDeviceHelper } from '../utils/AppDeviceHelper';
+import { setCrashUser } from '../utils/crashReporting';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
 import { encodeNetworkResponse } from '../utils/networkHelper';
 import { OneSignalHelper } from '../utils/OneSignalHelper';
@@ -31,6 +32,9 @@ export interface SessionStartOptions {
   updatePushTags?: boolean;
 }
 
+/** The longest session token taken: more than the secure store keeps reliably in one entry. */
+export const MAX_SESSION_TOKEN_LENGTH = 2048;
+
 const logPushError = (error: unknown) =>
   LoggerExt.printLog(`push after sign-in: ${String(error)}`, { type: LoggerType.error });
 
@@ -45,24 +49,26 @@ export class LoginController extends BaseController {
   /** Signs in; on success `loginData` holds the answer and `onSuccess` has been called. */
   login(dialCode: string, hp: string, password: string, onSuccess: () => void): Promise<void> {
     return this.inFlight.run('login', () =>
-      withLoading(async () => {
-        const device = new AppDeviceHelper();
-        const version = await device.getAppVersion();
-        const pushToken = await new SharedPreferenceHelper().getPlayerId();
-        const deviceId = (await device.getDeviceId()) ?? '';
-        const deviceOs = await device.getDeviceOs();
-        const request = new LoginRequest({
-          dialcode: dialCode,
-          hp,
-          password,
-          version,
-          push_token: pushToken,
-          device_id: deviceId,
-          device_ver: deviceOs,
-        });
-        this.loginData = await this.userRepository.login(request);
-        onSuccess();
-      }),
+      withLoading(
+        async () => {
+          const device = new AppDeviceHelper();
+          const version = await device.getAppVersion();
+          const pushToken = await new SharedPreferenceHelper().getPlayerId();
+          const deviceId = (await device.getDeviceId()) ?? '';
+          const deviceOs = await device.getDeviceOs();
+          const request = new LoginRequest({
+            dialcode: dialCode,
+            hp,
+            password,
+            version,
+            push_token: pushToken,
+            device_id: deviceId,
+            device_ver: deviceOs,
+          });
+          this.loginData = await this.userRepository.login(request);
+        },
+        { onSuccess },
+      ),
     );
   }
 
@@ -73,9 +79,8 @@ export class LoginController extends BaseController {
       withLoading(
         async () => {
           await this.userRepository.requestLoginOtp(request);
-          onSuccess();
         },
-        { errorFunc: onFailure && (() => onFailure()) },
+        { onSuccess, errorFunc: onFailure && (() => onFailure()) },
       ),
     );
   }
@@ -89,16 +94,16 @@ export class LoginController extends BaseController {
           const pushToken = await new SharedPreferenceHelper().getPlayerId();
           const request = new VerifyLoginOtpRequest({ hp, code, device_id: deviceId, push_token: pushToken });
           this.loginData = await this.userRepository.verifyOtp(request);
-          onSuccess();
         },
-        { function: onFailure },
+        { onSuccess, function: onFailure },
       ),
     );
   }
 
   /**
    * Stores the session of a sign-in answer and tells where to go; null when it did not start. An
-   * answer without a usable user is refused: its session would fail every later call. The token,
+   * answer without a usable user id or session token is refused: its session would fail every
+   * later call. The token,
    * password and user land before the "isLogin" flag, so an app killed half-way never wakes up
    * signed in without them; push follows the flag once it is set.
    */
@@ -107,7 +112,8 @@ export class LoginController extends BaseController {
     { onRefused, updatePushTags = false }: SessionStartOptions = {},
   ): Promise<SessionStart | null> {
     const user = loginData.user;
-    if (!user?.id) {
+    const token = loginData.token as unknown;
+    if (!user?.id || typeof token !== 'string' || token.length > MAX_SESSION_TOKEN_LENGTH) {
       void AlertHelper.showStandardAlert({
         title: 'title_oops',
         message: AppLocal.lt.desc_failed_serialize,
@@ -119,7 +125,7 @@ export class LoginController extends BaseController {
     const secureStorage = new SecureStorageHelper();
     try {
       // Not `setUserToken`: its push settings would read the flag before it is set.
-      await secureStorage.setSecureStorageByKey(SecureKeys.token, loginData.token);
+      await secureStorage.setSecureStorageByKey(SecureKeys.token, token);
       await secureStorage.setUserPassword(user.password);
       await preferences.setUserInfo(encodeNetworkResponse(user.toJson()));
       await preferences.setIsLogin(true);
@@ -129,6 +135,7 @@ export class LoginController extends BaseController {
       KaveloExceptionTransformer.parse(error, { function: onRefused });
       return null;
     }
+    void setCrashUser(user);
     const push = new OneSignalHelper();
     void push.setupOneSignalPushSettings().catch(logPushError);
     if (updatePushTags) void push.updateOneSignalInfo().catch(logPushError);

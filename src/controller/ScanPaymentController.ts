@@ -45,9 +45,13 @@ export class ScanPaymentController extends BaseController {
    */
   async getTransactionReceipt(onDone: () => void, logId: string): Promise<void> {
     const request = new GetTransactionReceiptRequest(logId);
-    await withLoading(async () => {
-      this.transactionReceipt = await this.walletRepository.getTransactionReceipt(request);
-      onDone();
-    });
+    await this.inFlight.run('getTransactionReceipt', () =>
+      withLoading(
+        async () => {
+          this.transactionReceipt = await this.walletRepository.getTransactionReceipt(request);
+        },
+        { onSuccess: onDone },
+      ),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../sandbox';
+import { signInAs } from '../../jest/appSandbox';
 import { navigate, renderApp } from '../../jest/renderApp';
 import { startWalletSandbox } from '../../jest/walletSandbox';
 import { loadingOverlay } from '../utils/loadingOverlay';
@@ -11,7 +12,10 @@ let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startWalletSandbox();
 });
-beforeEach(() => renderApp());
+beforeEach(async () => {
+  await signInAs(sandbox);
+  await renderApp();
+});
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.control.reset());
 

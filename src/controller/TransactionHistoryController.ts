@@ -23,9 +23,13 @@ export class TransactionHistoryController extends BaseController {
    */
   async getTransactionDetail(onDone: () => void, logId: string): Promise<void> {
     const request = new GetTransactionDetailRequest(logId);
-    await withLoading(async () => {
-      this.transactionDetail = await this.walletRepository.getTransactionDetail(request);
-      onDone();
-    });
+    await this.inFlight.run('getTransactionDetail', () =>
+      withLoading(
+        async () => {
+          this.transactionDetail = await this.walletRepository.getTransactionDetail(request);
+        },
+        { onSuccess: onDone },
+      ),
+    );
   }
 }

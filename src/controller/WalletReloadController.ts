@@ -20,9 +20,13 @@ export class WalletReloadController extends BaseController {
    */
   async getWalletReloadStatus(onDone: () => void, trxId: string): Promise<void> {
     const request = new GetReloadStatusRequest(trxId);
-    await withLoading(async () => {
-      this.reloadStatus = await this.walletRepository.getWalletReloadStatus(request);
-      onDone();
-    });
+    await this.inFlight.run('getWalletReloadStatus', () =>
+      withLoading(
+        async () => {
+          this.reloadStatus = await this.walletRepository.getWalletReloadStatus(request);
+        },
+        { onSuccess: onDone },
+      ),
+    );
   }
 }

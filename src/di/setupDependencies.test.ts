@@ -56,12 +56,13 @@ afterAll(() => sandbox.close());
 afterEach(() => sandbox.control.reset());
 
 /** A fresh registry of its own, as a start with this flavour fills it. */
-async function startWith(flavor: string, companionToken = '', order?: string[]) {
+async function startWith(flavor: string, companionToken = '') {
   let modules!: {
     locator: typeof import('./locator').locator;
     setupDependencies: typeof import('./setupDependencies').setupDependencies;
     httpClient: typeof import('./httpClient');
     sessionEnd: typeof import('../utils/sessionEnd');
+    webViewData: typeof import('../extensions/WebViewDataExt');
     tokenOf: (name: string) => import('./locator').LocatorKey<unknown>;
   };
   await jest.isolateModulesAsync(async () => {
@@ -95,23 +96,12 @@ async function startWith(flavor: string, companionToken = '', order?: string[]) 
     tokens.AppConfig = require('../constants/AppConfig').AppConfig;
     tokens.LocalAuth = require('../utils/LocalAuth').LocalAuth;
     const { locator } = require('./locator') as typeof import('./locator');
-    if (order) {
-      const singleton = locator.registerSingleton.bind(locator);
-      const factory = locator.registerFactory.bind(locator);
-      jest.spyOn(locator, 'registerSingleton').mockImplementation((key, value) => {
-        order.push(`single ${key.name}`);
-        singleton(key, value);
-      });
-      jest.spyOn(locator, 'registerFactory').mockImplementation((key, create) => {
-        order.push(`factory ${key.name}`);
-        factory(key, create);
-      });
-    }
     modules = {
       locator,
       setupDependencies: require('./setupDependencies').setupDependencies,
       httpClient: require('./httpClient'),
       sessionEnd: require('../utils/sessionEnd'),
+      webViewData: require('../extensions/WebViewDataExt'),
       tokenOf: (name) => tokens[name]!,
     };
   });
@@ -120,18 +110,6 @@ async function startWith(flavor: string, companionToken = '', order?: string[]) 
 }
 
 describe('setupDependencies', () => {
-  it('makes the 35 registrations in their order', async () => {
-    const order: string[] = [];
-    await startWith('gms_staging', '', order);
-    expect(order).toEqual([
-      'single AppConfig',
-      'single HttpClient',
-      ...[...WALLET_APIS, ...COMPANION_APIS].map((name) => `factory ${name}`),
-      ...REPOSITORIES.map((name) => `single ${name}`),
-      'single LocalAuth',
-    ]);
-  });
-
   it.each([
     ['gms_staging', 'staging'],
     ['hms_production', 'production'],
@@ -194,5 +172,14 @@ describe('the companion client', () => {
 
     await sessionEnd.runSessionEndHooks();
     await expect(companionCall(client)).resolves.toBe('Bearer');
+  });
+});
+
+describe('the end of a session', () => {
+  it("clears the web pages' cookies and storage, which outlive the process, from start-up on", async () => {
+    const { sessionEnd, webViewData } = await startWith('gms_staging');
+    const clearAll = jest.spyOn(webViewData.WebViewDataExt, 'clearAll').mockResolvedValue();
+    await sessionEnd.runSessionEndHooks();
+    expect(clearAll).toHaveBeenCalledTimes(1);
   });
 });

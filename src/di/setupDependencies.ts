@@ -62,6 +62,7 @@ import {
   setBearerToken,
 } from './httpClient';
 import { locator } from './locator';
+import { WebViewDataExt } from '../extensions/WebViewDataExt';
 
 /** Completes when all 35 registrations are made. Start-up starts it without waiting. */
 export async function setupDependencies(options: HttpClientOptions = {}): Promise<void> {
@@ -71,8 +72,10 @@ export async function setupDependencies(options: HttpClientOptions = {}): Promis
   const wallet = createWalletClient(options);
   const companion = createCompanionClient(await new SecureStorageHelper().getKxToken(), options);
   locator.registerSingleton(HttpClient, companion);
-  // The next user starts without the last one's companion token.
+  // The next user starts without the last one's companion token, or the web pages' cookies and
+  // storage of the last one (kept by the platform across restarts, so cleared from start-up on).
   onSessionEnd(() => setBearerToken(companion, ''));
+  onSessionEnd(() => WebViewDataExt.clearAll());
 
   locator.registerFactory(RegisterAPI, () => new _RegisterAPI(wallet, config.baseUrl));
   locator.registerFactory(HomeAPI, () => new _HomeAPI(wallet, config.baseUrl));

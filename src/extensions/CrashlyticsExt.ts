@@ -18,6 +18,14 @@ export const CrashlyticsExt = {
     await setUserId(getCrashlytics(), identifier);
   },
 
+  /** Records a fault the app caught and showed (a bug in feature code), as non-fatal. */
+  async recordNonFatalError(error: unknown, details: string): Promise<void> {
+    const crashlytics = getCrashlytics();
+    await setAttribute(crashlytics, 'fatal', 'false');
+    await setAttribute(crashlytics, 'details', details);
+    recordError(crashlytics, error instanceof Error ? error : new Error(String(error)), details);
+  },
+
   /** Records an error as fatal; `details` names what reported it (a render, an unawaited task). */
   async recordFatalError(error: unknown, details: string): Promise<void> {
     const crashlytics = getCrashlytics();

@@ -4,6 +4,7 @@ export interface CrashReport {
   userIdentifier: string | null;
   message: string;
   details: string;
+  fatal: boolean;
 }
 
 const reports: CrashReport[] = [];
@@ -13,6 +14,15 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __kaveloCrashReports: CrashReport[] }).__kaveloCrashReports = reports;
 }
 
+function record(error: unknown, details: string, fatal: boolean): void {
+  reports.push({
+    userIdentifier,
+    message: error instanceof Error ? error.message : String(error),
+    details,
+    fatal,
+  });
+}
+
 export const CrashlyticsExt = {
   async initialize(): Promise<void> {},
 
@@ -20,11 +30,11 @@ export const CrashlyticsExt = {
     userIdentifier = identifier;
   },
 
+  async recordNonFatalError(error: unknown, details: string): Promise<void> {
+    record(error, details, false);
+  },
+
   async recordFatalError(error: unknown, details: string): Promise<void> {
-    reports.push({
-      userIdentifier,
-      message: error instanceof Error ? error.message : String(error),
-      details,
-    });
+    record(error, details, true);
   },
 };

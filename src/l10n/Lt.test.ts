@@ -30,7 +30,6 @@ describe('the generated accessor', () => {
   it('lists every key in its metadata, none with arguments', () => {
     expect(Object.keys(Lt._metadata)).toEqual([...MESSAGE_KEYS]);
     expect(Object.values(Lt._metadata).every((names) => names.length === 0)).toBe(true);
-    expect(Lt._metadata).toBe(Lt._metadata);
   });
 
   it('tells keys apart by letter case', async () => {

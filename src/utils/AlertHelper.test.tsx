@@ -187,23 +187,24 @@ describe('the logout alert', () => {
   // The alert's mark lives for the process: close what a test left open.
   afterEach(() => navigate(() => NavigatorHelper.popUntil()));
 
-  it('forced: one "Log Out" button; back does nothing; "Log Out" wipes the session and leaves onboarding alone', async () => {
+  it('forced: wipes the session while it shows; one "Log Out" button; back does nothing; "Log Out" leaves onboarding alone', async () => {
     const forget = jest.fn();
     const stop = onSessionEnd(forget);
     await navigate(() => AlertHelper.logOutAlert({ isForceKick: true }));
     expect(screen.getByText('Anda telah log keluar')).toBeTruthy();
     expect(buttonNames()).toEqual(['Log Keluar']);
+    // A restart now must not wake up signed in with the ended token.
+    expect(await preferences.getIsLogin()).toBe(false);
+    expect(await secure.getUserToken()).toBe('');
+    expect(forget).toHaveBeenCalledTimes(1);
 
     await pressBackKey();
     await pressBackKey();
     expect(screen.getByText('Anda telah log keluar')).toBeTruthy();
-    expect(await preferences.getIsLogin()).toBe(true);
 
     await press('Log Keluar');
     await screen.findByTestId('onboarding-screen');
     expect(NavigatorHelper.routeNames()).toEqual(['']);
-    expect(await preferences.getIsLogin()).toBe(false);
-    expect(await secure.getUserToken()).toBe('');
     expect(forget).toHaveBeenCalledTimes(1);
     stop();
   });

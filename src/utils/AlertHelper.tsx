@@ -36,6 +36,23 @@ function presentAlert(params: StandardAlertParams, { allowBack = true } = {}): P
   ).then(() => undefined);
 }
 
+/**
+ * The local end of a session: the stored session wiped, then every session-end hook run. Never
+ * fails: a failed wipe is logged and the hooks still run.
+ */
+async function forgetSession(): Promise<void> {
+  try {
+    await new SharedPreferenceHelper().clearAllCaches();
+  } catch (error) {
+    void LoggerExt.printLog(`clearAllCaches: ${String(error)}`, { type: LoggerType.error });
+  }
+  await runSessionEndHooks();
+}
+
+function showOnboarding(): void {
+  NavigatorHelper.pushAndRemoveUtil(<OnBoarding />);
+}
+
 export const AlertHelper = {
   /**
    * Opens the standard alert; settles when it has closed (by a button, by its caller or by the
@@ -48,8 +65,10 @@ export const AlertHelper = {
 
   /**
    * The logout alert: forced (one "Log Out" button; the session has already ended, so the back key
-   * does nothing) or confirmed ("Cancel" and "Log Out"; back closes it like "Cancel"). "Log Out"
-   * runs `function` when given, else `proceedToLogout`, once the alert has closed.
+   * does nothing) or confirmed ("Cancel" and "Log Out"; back closes it like "Cancel"). A forced one
+   * forgets the session at once, before its button is pressed, so an app killed or restarted while
+   * it shows never wakes up signed in; its button then only leads to onboarding. The confirmed
+   * one's "Log Out" runs `function` when given, else `proceedToLogout`, once the alert has closed.
    */
   logOutAlert({
     function: onLogOut,
@@ -58,6 +77,7 @@ export const AlertHelper = {
     if (logoutAlertShown) return;
     const lt = AppLocal.lt;
     logoutAlertShown = true;
+    const forgotten = isForceKick ? forgetSession() : null;
     let confirmed = false;
     const confirm = () => {
       confirmed = true;
@@ -68,10 +88,13 @@ export const AlertHelper = {
     void presentAlert(
       { ...texts, buttonName: lt.title_logout, function: confirm },
       { allowBack: !isForceKick },
-    ).then(() => {
+    ).then(async () => {
       logoutAlertShown = false;
       if (!confirmed) return;
-      if (onLogOut) onLogOut();
+      if (forgotten) {
+        await forgotten;
+        showOnboarding();
+      } else if (onLogOut) onLogOut();
       else void AlertHelper.proceedToLogout();
     });
   },
@@ -82,13 +105,8 @@ export const AlertHelper = {
    * return to onboarding.
    */
   async proceedToLogout(): Promise<void> {
-    try {
-      await new SharedPreferenceHelper().clearAllCaches();
-    } catch (error) {
-      void LoggerExt.printLog(`clearAllCaches: ${String(error)}`, { type: LoggerType.error });
-    }
-    await runSessionEndHooks();
-    NavigatorHelper.pushAndRemoveUtil(<OnBoarding />);
+    await forgetSession();
+    showOnboarding();
   },
 
   /**

@@ -3,6 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { navigate, pushedRoutes, renderApp } from '../../jest/renderApp';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import type { AnswerKind } from '../../sandbox/control';
@@ -20,8 +22,14 @@ import { createCompanionClient, createWalletClient, setBearerToken } from '../di
 import { IKaveloException } from '../entities/network/IKaveloException';
 import { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
 import { KaveloErrorType } from '../entities/network/KaveloErrorType';
-import { KaveloExceptionTransformer, type ParseOptions } from './KaveloExceptionTransformer';
+import {
+  ALERT_MESSAGE_MAX,
+  KaveloExceptionTransformer,
+  type ParseOptions,
+} from './KaveloExceptionTransformer';
+import { SecureStorageHelper } from './SecureStorageHelper';
 import { onSessionEnd } from './sessionEnd';
+import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 
 /** Stand-ins for the repositories of a controller made without the registry. */
 const repositories = () => [{}, {}, {}, {}, {}] as ConstructorParameters<typeof ScanPaymentController>;
@@ -34,18 +42,32 @@ beforeAll(async () => {
   wallet = createWalletClient({ timeoutMs: 250 });
 });
 afterAll(() => sandbox.close());
-beforeEach(() => renderApp());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await renderApp();
+});
 afterEach(() => sandbox.control.reset());
+
+const failure = (call: Promise<unknown>) =>
+  call.then(
+    () => {
+      throw new Error('the call succeeded');
+    },
+    (error: unknown) => error,
+  );
 
 /** The failure of a wallet call answered as told. */
 async function failedCall(answer: AnswerKind): Promise<unknown> {
   sandbox.control.answer({ server: 'wallet', path: '/app/health', answer });
   const body = await new KaveloBaseRequest().generate();
-  return wallet.post(`${sandbox.wallet.url}/app/health`, body).then(
-    () => {
-      throw new Error('the call succeeded');
-    },
-    (error: unknown) => error,
+  return failure(wallet.post(`${sandbox.wallet.url}/app/health`, body));
+}
+
+/** The failure of a companion call answered as told. */
+async function failedCompanionCall(answer: AnswerKind): Promise<unknown> {
+  sandbox.control.answer({ server: 'companion', path: '/api/v1/health', answer });
+  return failure(
+    createCompanionClient('kx-token', { timeoutMs: 250 }).get(`${sandbox.companion.url}/api/v1/health`),
   );
 }
 
@@ -82,6 +104,14 @@ describe('the alert of a failed call', () => {
     expect(screen.getAllByText(title)).toHaveLength(title === message ? 2 : 1);
     expect(screen.getAllByText(message)).toHaveLength(title === message ? 2 : 1);
     expect(pushedRoutes()).toEqual(['standardAlert']);
+  });
+
+  it('cuts a server text too long for an alert', async () => {
+    const longText = 'Kad ditolak. '.repeat(60);
+    await parse(await failedCall({ kind: 'code', code: 500123, msg: longText }));
+    const shown = screen.getByText(/^Kad ditolak\./).props.children as string;
+    expect(Array.from(shown)).toHaveLength(ALERT_MESSAGE_MAX);
+    expect(shown.endsWith('…')).toBe(true);
   });
 
   it('shows the offline texts when nothing could be sent', async () => {
@@ -141,6 +171,9 @@ describe('an error that is not a failed call', () => {
 describe('the end of a session', () => {
   const logOut = () => navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Log Out' })));
 
+  const code3: AnswerKind = { kind: 'code', code: 3, msg: 'Session expired' };
+  const quiet: ParseOptions = { showAlert: false };
+
   const sessionEnded = () =>
     new IKaveloException({
       apiCode: 3,
@@ -162,13 +195,53 @@ describe('the end of a session', () => {
     await logOut();
   });
 
-  it('drops a session end with "showAlert" false: no alert and no callback', async () => {
-    const errorFunc = jest.fn();
-    await parse(await failedCall({ kind: 'code', code: 3 }), { errorFunc, showAlert: false });
-    await parse(sessionEnded(), { errorFunc, showAlert: false });
-    expect(alertTexts()).toBe(0);
-    expect(errorFunc).not.toHaveBeenCalled();
+  const preferences = new SharedPreferenceHelper();
+  const secure = new SecureStorageHelper();
+
+  async function signedInSession() {
+    await preferences.setIsLogin(true);
+    await preferences.setUserInfo(JSON.stringify({ id: '1001' }));
+    await secure.setUserToken('ended-token');
+    await secure.setKxToken('kx-token');
+  }
+
+  const stored = async () => ({
+    isLogin: await preferences.getIsLogin(),
+    user: await preferences.getUserInfo(),
+    token: await secure.getUserToken(),
+    companionToken: await secure.getKxToken(),
   });
+
+  const signedOut = { isLogin: false, user: '', token: '', companionToken: '' };
+
+  it.each([
+    { name: 'the wallet backend, alert asked for', call: () => failedCall(code3), options: {} },
+    { name: 'the wallet backend, "showAlert" false', call: () => failedCall(code3), options: quiet },
+    { name: 'the companion platform, alert asked for', call: () => failedCompanionCall(code3), options: {} },
+    {
+      name: 'the companion platform, "showAlert" false',
+      call: () => failedCompanionCall(code3),
+      options: quiet,
+    },
+  ])(
+    'a code 3 from $name shows the forced logout once and has wiped the session before its button',
+    async ({ call, options }) => {
+      await signedInSession();
+      const errorFunc = jest.fn();
+      const hook = jest.fn();
+      const forget = onSessionEnd(hook);
+      await parse(await call(), { ...options, errorFunc });
+      await parse(await call(), { ...options, errorFunc });
+      expect(screen.getAllByText("You've been logged out")).toHaveLength(1);
+      expect(errorFunc).not.toHaveBeenCalled();
+      expect(await stored()).toEqual(signedOut);
+      expect(hook).toHaveBeenCalledTimes(1);
+      await logOut();
+      expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+      expect(hook).toHaveBeenCalledTimes(1);
+      forget();
+    },
+  );
 
   it('leaves nothing of the user for the next one once "Log Out" is pressed', async () => {
     const scanProvider = controllerProvider(

@@ -9,6 +9,7 @@ import { KaveloErrorType } from '../entities/network/KaveloErrorType';
 import { LokaliseExtension } from '../extensions/LokaliseExtension';
 import { AppLocal } from '../l10n/AppLocal';
 import { AlertHelper } from './AlertHelper';
+import { reportFault } from './crashReporting';
 
 export type ErrorFunc = (args: DisplayErrorArgs) => void;
 
@@ -17,8 +18,18 @@ export interface ParseOptions {
   errorFunc?: ErrorFunc;
   /** Runs after the alert's button. */
   function?: () => void;
-  /** false: nothing is shown, a session end included. */
+  /** false: no standard alert. A session end still shows the forced logout. */
   showAlert?: boolean;
+}
+
+/** The longest server title and message an alert shows; longer ones are cut. */
+export const ALERT_TITLE_MAX = 80;
+export const ALERT_MESSAGE_MAX = 300;
+
+/** A server text cut to `max` characters (whole code points), with an ellipsis when cut. */
+export function fitAlertText(text: string, max: number): string {
+  const characters = Array.from(text);
+  return characters.length <= max ? text : `${characters.slice(0, max - 1).join('')}…`;
 }
 
 /** A "msg" of message keys ("title_x;desc_y"): the first piece is the title, the last the message. */
@@ -41,8 +52,8 @@ function showFailure(
   const lt = AppLocal.lt;
   const shown = exception && withServerKeys(exception);
   void AlertHelper.showStandardAlert({
-    title: shown?.title ?? lt.title_something_wrong,
-    message: shown ? shown.message : lt.desc_something_wrong,
+    title: fitAlertText(shown?.title ?? lt.title_something_wrong, ALERT_TITLE_MAX),
+    message: shown ? fitAlertText(shown.message, ALERT_MESSAGE_MAX) : lt.desc_something_wrong,
     function: onDone,
   });
 }
@@ -56,9 +67,10 @@ export const KaveloExceptionTransformer = {
         : error instanceof IKaveloException
           ? error
           : null;
-    // A session that has ended is only ever the forced logout; with "showAlert" false it is dropped.
+    // A session that has ended is only ever the forced logout, whatever the caller asked to show:
+    // dropping it would leave the app signed in with a token the server has ended.
     if (exception?.isSessionEnded) {
-      if (showAlert) AlertHelper.logOutAlert({ isForceKick: true });
+      AlertHelper.logOutAlert({ isForceKick: true });
       return;
     }
     if (error instanceof AxiosError || exception) {
@@ -67,8 +79,10 @@ export const KaveloExceptionTransformer = {
       showFailure(exception, options);
       return;
     }
-    // Not a failed call (an answer whose data cannot be read, a fault in feature code): the error
-    // kind `unknown` still reaches "errorFunc", so a screen's placeholder can show it.
+    // Not a failed call (an answer whose data cannot be read, a fault in feature code): recorded,
+    // so the fault is not lost, and the error kind `unknown` still reaches "errorFunc", so a
+    // screen's placeholder can show it.
+    void reportFault(error, 'error that is not a failed call');
     options.errorFunc?.({ err: KaveloErrorType.unknown, apiCode: null, exception: null });
     if (!showAlert) return;
     void AlertHelper.showStandardAlert({

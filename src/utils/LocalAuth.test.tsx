@@ -7,6 +7,7 @@ import { Lt } from '../l10n/Lt';
 import { AppNavigator } from './AppNavigator';
 import { LocalAuth } from './LocalAuth';
 import { NavigatorHelper } from './NavigatorHelper';
+import { runSessionEndHooks } from './sessionEnd';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 
 jest.mock('../extensions/LocalAuthenticationExt', () => ({
@@ -103,6 +104,78 @@ describe('the biometric lock', () => {
     await check();
     expect(NavigatorHelper.routeNames()).toEqual(['', 'biometricFail']);
   });
+
+  /** A prompt the test answers itself. */
+  function heldPrompt(): { answer(passed: boolean): Promise<void>; checking: Promise<void> } {
+    let finish!: (passed: boolean) => void;
+    platform.authenticate.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    const checking = auth.getBiometricOnScreen(onSuccess, { onFailAuthenticate: onFail });
+    return {
+      checking,
+      answer: (passed) =>
+        act(async () => {
+          finish(passed);
+          await checking;
+        }),
+    };
+  }
+
+  /** The forced logout: the session-end hooks, then onboarding as the only screen. */
+  const forcedLogout = () =>
+    act(async () => {
+      await runSessionEndHooks();
+      NavigatorHelper.pushAndRemoveUtil(<Text>onboarding</Text>);
+    });
+
+  it.each([
+    {
+      name: 'fail, a pop to the first route (a tapped notification), fail again',
+      between: () => act(() => NavigatorHelper.popUntil()),
+    },
+    { name: 'fail, a forced logout, the next user fails', between: forcedLogout },
+  ])('$name: the second failure shows the fail screen again', async ({ between }) => {
+    device({ passes: false });
+    await check();
+    await between();
+    expect(NavigatorHelper.routeNames()).toEqual(['']);
+    await check();
+    expect(NavigatorHelper.routeNames()).toEqual(['', 'biometricFail']);
+    expect(screen.getAllByText('fail screen')).toHaveLength(1);
+  });
+
+  it('a check that fails after a forced logout during its prompt locks no one; the next user is locked on failure', async () => {
+    const prompt = heldPrompt();
+    await act(async () => undefined);
+    await forcedLogout();
+    await prompt.answer(false);
+    expect(NavigatorHelper.routeNames()).toEqual(['']);
+    expect(screen.getByText('onboarding')).toBeTruthy();
+    expect(onFail).not.toHaveBeenCalled();
+
+    device({ passes: false });
+    await check();
+    expect(NavigatorHelper.routeNames()).toEqual(['', 'biometricFail']);
+  });
+
+  it.each([
+    { name: 'over the screen', failedBefore: false, left: ['', 'alert'] },
+    { name: 'over the fail screen', failedBefore: true, left: ['', 'alert'] },
+  ])(
+    'a passed check $name closes its own veil and fail screen, not an alert opened during the prompt',
+    async ({ failedBefore, left }) => {
+      if (failedBefore) {
+        device({ passes: false });
+        await check();
+      }
+      const prompt = heldPrompt();
+      await act(async () => undefined);
+      await act(() => void NavigatorHelper.push(<Text>alert</Text>, 'alert', { kind: 'dialog' }));
+      await prompt.answer(true);
+      expect(NavigatorHelper.routeNames()).toEqual(left);
+      expect(screen.queryByTestId('biometric-blur')).toBeNull();
+      expect(screen.getByText('alert')).toBeTruthy();
+    },
+  );
 
   it('counts a platform error as a failed check and a lock that does not apply', async () => {
     platform.authenticate.mockRejectedValue(new Error('BiometricPrompt crashed'));

@@ -1,19 +1,33 @@
 // The biometric app lock: whether it applies, the check over a veiled screen, and the fail screen
-// that stays until a check succeeds or biometrics are no longer usable.
+// that stays until a check succeeds or biometrics are no longer usable. The lock follows its own
+// routes: a fail screen removed by anything else (a reset of the stack, a pop to the first route)
+// no longer counts as shown, so the next failed check shows it again; a check closes its own veil
+// and fail screen, never whatever is on top.
 import { createElement, type ReactElement } from 'react';
 
 import { LocalAuthenticationExt } from '../extensions/LocalAuthenticationExt';
 import { AppLocal } from '../l10n/AppLocal';
 import { BiometricBlurDialog } from '../widget/BiometricBlurDialog';
-import { NavigatorHelper } from './NavigatorHelper';
+import { type ClosableRoute, NavigatorHelper } from './NavigatorHelper';
+import { onSessionEnd } from './sessionEnd';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 
 export class LocalAuth {
-  /** False while the fail screen is shown; at most one is ever shown. */
-  private failScreenClosed = true;
+  /** The fail screen while it is on the stack; at most one is ever shown. */
+  private failRoute: ClosableRoute | null = null;
+  /** Counts session ends: a check started in an earlier session has no say in this one. */
+  private session = 0;
 
   /** `failScreen` makes the screen pushed after a failed check. */
-  constructor(private readonly failScreen: () => ReactElement) {}
+  constructor(private readonly failScreen: () => ReactElement) {
+    onSessionEnd(() => this.reset());
+  }
+
+  /** Nothing of the lock carries to the next user; the stack itself is reset by the logout. */
+  reset(): void {
+    this.session += 1;
+    this.failRoute = null;
+  }
 
   /** The user's biometric-lock switch ("biometricAuth"); false when never stored. */
   requireBioAuth(): Promise<boolean> {
@@ -57,22 +71,19 @@ export class LocalAuth {
     { onFailAuthenticate }: { onFailAuthenticate?: () => void } = {},
   ): Promise<void> {
     if (!(await this.checkBioPermission())) return;
-    void NavigatorHelper.push(createElement(BiometricBlurDialog), '', { kind: 'dialog' });
+    const session = this.session;
+    const veil = NavigatorHelper.pushClosable(createElement(BiometricBlurDialog), '', { kind: 'dialog' });
     const passed = await this.getBioAuthentication();
-    NavigatorHelper.pop();
+    veil.close();
+    // The session ended during the prompt: its answer neither unlocks nor locks the next one.
+    if (session !== this.session) return;
     if (passed) {
       onSuccess();
-      if (!this.failScreenClosed) {
-        this.failScreenClosed = true;
-        NavigatorHelper.pop();
-      }
+      this.closeFailScreen();
       return;
     }
     onFailAuthenticate?.();
-    if (this.failScreenClosed) {
-      this.failScreenClosed = false;
-      void NavigatorHelper.push(this.failScreen(), 'biometricFail');
-    }
+    if (!this.failRoute) this.showFailScreen();
   }
 
   /** The fail screen's "try again": a new check, or leaving the screen when the lock no longer applies. */
@@ -81,7 +92,20 @@ export class LocalAuth {
       await this.getBiometricOnScreen(() => undefined);
       return;
     }
-    this.failScreenClosed = true;
-    NavigatorHelper.pop();
+    this.closeFailScreen();
+  }
+
+  private showFailScreen(): void {
+    const route = NavigatorHelper.pushClosable(this.failScreen(), 'biometricFail');
+    this.failRoute = route;
+    void route.closed.then(() => {
+      if (this.failRoute === route) this.failRoute = null;
+    });
+  }
+
+  private closeFailScreen(): void {
+    const route = this.failRoute;
+    this.failRoute = null;
+    route?.close();
   }
 }

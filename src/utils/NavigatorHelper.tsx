@@ -40,6 +40,15 @@ interface Entry {
 
 const entries = new Map<string, Entry>();
 let lastId = 0;
+/** Routes asked to close before the navigator had drawn them; closed as soon as they show. */
+const closeWhenSeen = new Set<string>();
+
+/** A pushed route that its owner can close itself, whatever was opened above it since. */
+export interface ClosableRoute {
+  /** Settles when the route has left the stack, by `close` or any other way. */
+  closed: Promise<boolean>;
+  close(): void;
+}
 
 function register(element: ReactElement): { id: string; answer: Promise<boolean> } {
   const id = `r${++lastId}`;
@@ -62,6 +71,15 @@ function settleRemoved(present: Set<string>, includeUnseen: boolean): void {
       entry.settle(entry.result);
     }
   }
+}
+
+/** Removes the route of our id wherever it is on the stack; false when it is not there (yet). */
+function removeById(id: string): boolean {
+  const state = globalNavKey.isReady() ? globalNavKey.getRootState() : undefined;
+  const route = state?.routes.find((candidate) => (candidate.params as PageParams | undefined)?.id === id);
+  if (!state || !route) return false;
+  globalNavKey.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  return true;
 }
 
 function topParams(): PageParams | undefined {
@@ -89,7 +107,12 @@ export const NavigatorHelper = {
 
   /** The navigator calls this after every change of its state. */
   handleStateChange(state: NavigationState | undefined): void {
-    settleRemoved(routeIds(state), false);
+    const present = routeIds(state);
+    settleRemoved(present, false);
+    for (const id of closeWhenSeen) {
+      if (!entries.has(id)) closeWhenSeen.delete(id);
+      else if (present.has(id) && removeById(id)) closeWhenSeen.delete(id);
+    }
   },
 
   /**
@@ -101,10 +124,24 @@ export const NavigatorHelper = {
     routeName: string,
     { isFullScreen = false, kind }: { isFullScreen?: boolean; kind?: RouteKind } = {},
   ): Promise<boolean> {
+    return NavigatorHelper.pushClosable(screen, routeName, { isFullScreen, kind }).closed;
+  },
+
+  /** Like `push`, with a way to close this very route later (never the one on top instead). */
+  pushClosable(
+    screen: ReactElement,
+    routeName: string,
+    { isFullScreen = false, kind }: { isFullScreen?: boolean; kind?: RouteKind } = {},
+  ): ClosableRoute {
     const { id, answer } = register(screen);
     const routeKind: RouteKind = kind ?? (isFullScreen ? 'fullScreenDialog' : 'page');
     globalNavKey.dispatch(StackActions.push(routeKind, { id, routeName }));
-    return answer;
+    return {
+      closed: answer,
+      close: () => {
+        if (entries.has(id) && !removeById(id)) closeWhenSeen.add(id);
+      },
+    };
   },
 
   /** Pops the top route (a screen or a dialog) with `value`. */

@@ -210,6 +210,26 @@ describe('stored user', () => {
   });
 
   it.each([
+    [
+      'a field update',
+      () => void preferences.updateUserContentByType('300.00', UserContentType.balance),
+      (user: User | null) => user?.wallet?.balance,
+      '300.00',
+    ],
+    [
+      'a whole-user write',
+      () => void storeUser({ ...storedUser, email: 'next@example.my' }),
+      (user: User | null) => user?.email,
+      'next@example.my',
+    ],
+    ['the logout wipe', () => void preferences.clearAllCaches(), (user: User | null) => user, null],
+  ])('a read started after %s that nobody awaited sees it', async (_case, write, field, expected) => {
+    await storeUser(storedUser);
+    write();
+    expect(field(await preferences.getUserInfoData())).toEqual(expected);
+  });
+
+  it.each([
     ['A', true, ''],
     ['P', false, 'P'],
     ['R', false, 'R'],

@@ -29,7 +29,8 @@ export const PreferenceKeys = {
 
 /**
  * Every write of "userInfo", whole or by field, goes through this one queue, so an update's
- * read-modify-write never overlaps another write and no update is lost.
+ * read-modify-write never overlaps another write and no update is lost. Reads queue too, so a read
+ * sees every write started before it, awaited or not.
  */
 const userInfoQueue = new SerialQueue();
 
@@ -58,6 +59,7 @@ export class SharedPreferenceHelper {
   }
 
   async getStringSharedPreferences(key: string): Promise<string> {
+    if (key === PreferenceKeys.userInfo) return this.getUserInfo();
     return (await preferenceStore.get(key)) ?? '';
   }
 
@@ -83,7 +85,8 @@ export class SharedPreferenceHelper {
     this.setBoolSharedPreferences(PreferenceKeys.biometricAuth, value);
   getPlayerId = () => this.getStringSharedPreferences(PreferenceKeys.playerId);
   setPlayerId = (value: string) => this.setStringSharedPreferences(PreferenceKeys.playerId, value);
-  getUserInfo = () => this.getStringSharedPreferences(PreferenceKeys.userInfo);
+  getUserInfo = async (): Promise<string> =>
+    (await userInfoQueue.run(() => preferenceStore.get(PreferenceKeys.userInfo))) ?? '';
   getTovikUser = () => this.getStringSharedPreferences(PreferenceKeys.tovikUserProfile);
   setTovikUser = (value: string) => this.setStringSharedPreferences(PreferenceKeys.tovikUserProfile, value);
   getIsBindedRewardPoint = () => this.getBoolSharedPreferences(PreferenceKeys.isBindedRewardPoint);

@@ -224,6 +224,16 @@ describe('a call the server refuses', () => {
       { kind: 'raw', body: '{"code":42,"msg":null}' },
       { errorType: KaveloErrorType.apiError, apiCode: 42, message: en.somethingWrong[1] },
     ],
+    [
+      'a "msg" that is an object, as absent',
+      { kind: 'raw', body: '{"code":42,"msg":{"error":"boom"}}' },
+      { errorType: KaveloErrorType.apiError, apiCode: 42, message: en.somethingWrong[1] },
+    ],
+    [
+      'a "msg" that is a number, as absent',
+      { kind: 'raw', body: '{"code":3,"msg":404}' },
+      { errorType: KaveloErrorType.unauthenticated, apiCode: 3, message: en.somethingWrong[1] },
+    ],
   ])('answers %s', async (_case, answer, expected) => {
     answerWallet(answer);
     const exception = await failureOf(walletApi.wallet());

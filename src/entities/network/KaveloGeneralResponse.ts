@@ -38,10 +38,11 @@ export class KaveloGeneralResponse {
   }
 
   static fromJson(json: Record<string, unknown>): KaveloGeneralResponse {
+    // A "msg" that is not text (an object, a number) carries nothing to show: it counts as absent.
     const msg = json.msg;
     return new KaveloGeneralResponse(
       KaveloGeneralResponse.convertInt(json.code),
-      msg === undefined || msg === null ? null : String(msg),
+      typeof msg === 'string' ? msg : null,
     );
   }
 

@@ -1,6 +1,8 @@
-// Shown after a failed biometric check. The system back does nothing here: the screen goes only
-// when a check succeeds or biometrics are no longer usable.
-import { useEffect, useState } from 'react';
+// Shown after a failed biometric check. The system back does nothing here while this screen is on
+// top: the screen goes only when a check succeeds or biometrics are no longer usable. A dialog
+// opened above it keeps its own back key.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,10 +19,12 @@ export function BiometricFailScreen() {
   const lt = useLt();
   const [localAuth] = useState(() => locator.get(LocalAuth));
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
 
   return (
     <SafeAreaView style={styles.container} testID="biometric-fail-screen">

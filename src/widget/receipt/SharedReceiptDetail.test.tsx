@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../sandbox';
+import { signInAs } from '../../../jest/appSandbox';
 import { navigate, pushedRoutes, renderApp } from '../../../jest/renderApp';
 import { startWalletSandbox } from '../../../jest/walletSandbox';
 import { TransactionDetail } from '../../entities/model/wallet/TransactionDetail';
@@ -28,6 +29,7 @@ beforeEach(async () => {
   sandbox.control.reset();
   jest.mocked(PermissionHandlerExt.status).mockResolvedValue(PermissionStatus.granted);
   share = jest.spyOn(ShareExtension.prototype, 'shareFiles').mockResolvedValue();
+  await signInAs(sandbox);
   await renderApp();
 });
 

@@ -2,6 +2,7 @@ import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../sandbox';
+import { signInAs } from '../../../jest/appSandbox';
 import { navigate, pressBackKey, pushedRoutes, renderApp } from '../../../jest/renderApp';
 import { startWalletSandbox } from '../../../jest/walletSandbox';
 import { WebViewModel, WebViewStatusType } from '../../entities/uiModels/webview/WebViewModel';
@@ -21,6 +22,7 @@ beforeEach(async () => {
     .mockResolvedValue({ type: NetInfoStateType.wifi, isConnected: true } as never);
   sandbox.control.reset();
   await new SecureStorageHelper().clearSecureStorage();
+  await signInAs(sandbox);
   await renderApp();
 });
 

@@ -9,6 +9,16 @@ const optionalText = DataTypeMisc.parseNullableString;
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * The user's id: a text, or a safe integer as its digits. Anything else (an object, a real number,
+ * an integer too large to be exact) reads as no id, which refuses the session it would name.
+ */
+function userId(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  return null;
+}
+
 function nestedObject(json: Json, key: string): Json | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
@@ -43,7 +53,7 @@ export class User {
     const details = nestedObject(json, 'details');
     const wallet = nestedObject(json, 'wallet');
     return new User({
-      id: optionalText(json.id),
+      id: userId(json.id),
       email: optionalText(json.email),
       dialcode: optionalText(json.dialcode),
       hp: optionalText(json.hp),

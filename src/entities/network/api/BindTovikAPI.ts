@@ -1,4 +1,5 @@
-// REST client of the companion account binding on the companion platform.
+// REST client of the companion account binding on the companion platform: no endpoint yet; each
+// comes with the feature that calls it.
 import { token } from '../../../di/locator';
 import { RestApi, type RestApiClient } from './RestApi';
 

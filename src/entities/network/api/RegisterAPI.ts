@@ -1,4 +1,5 @@
-// REST client of registration on the wallet backend.
+// REST client of registration on the wallet backend: no endpoint yet; each comes with the feature
+// that calls it.
 import { token } from '../../../di/locator';
 import { RegisterUserResponse } from '../../response/register/RegisterUserResponse';
 import type { RequestBody } from '../KaveloBaseRequestInfo';

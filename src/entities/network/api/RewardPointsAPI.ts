@@ -1,4 +1,5 @@
-// REST client of the companion point balance and history on the companion platform.
+// REST client of the companion point balance and history on the companion platform: no endpoint
+// yet; each comes with the feature that calls it.
 import { token } from '../../../di/locator';
 import { RestApi, type RestApiClient } from './RestApi';
 

@@ -1,4 +1,4 @@
-// REST client of the companion user endpoints on the companion platform.
+// REST client of sign-in and the device-change OTP on the wallet backend.
 import { token } from '../../../di/locator';
 import { RestApi, type RestApiClient } from './RestApi';
 

@@ -1,4 +1,5 @@
-// REST client of transfers and the receive code on the wallet backend.
+// REST client of transfers and the receive code on the wallet backend: no endpoint yet; each comes
+// with the feature that calls it.
 import { token } from '../../../di/locator';
 import { RestApi, type RestApiClient } from './RestApi';
 

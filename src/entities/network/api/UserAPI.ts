@@ -1,4 +1,4 @@
-// REST client of sign-in, recovery and the profile on the wallet backend.
+// REST client of sign-in and the device-change OTP on the wallet backend.
 import { token } from '../../../di/locator';
 import { LoginResponse } from '../../response/login/LoginResponse';
 import { GetLoginOtpResponse } from '../../response/otp/GetLoginOtpResponse';

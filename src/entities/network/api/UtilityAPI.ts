@@ -1,4 +1,5 @@
-// REST client of bills and mobile services on the wallet backend.
+// REST client of bills and mobile services on the wallet backend: no endpoint yet; each comes with
+// the feature that calls it.
 import { token } from '../../../di/locator';
 import { RestApi, type RestApiClient } from './RestApi';
 

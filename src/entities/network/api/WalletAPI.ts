@@ -1,4 +1,5 @@
-// REST client of wallet reload, cards, history and the app-version check on the wallet backend.
+// REST client of the wallet backend's reload status, new-card confirmation, transaction detail and
+// receipt calls.
 import { token } from '../../../di/locator';
 import { GetReloadStatusResponse } from '../../response/wallet/GetReloadStatusResponse';
 import { GetTransactionDetailResponse } from '../../response/wallet/GetTransactionDetailResponse';

@@ -4,7 +4,7 @@ import { KaveloBaseRequestInfo, type RequestBody } from '../../network/KaveloBas
 export interface LoginRequestFields {
   /** Calling code of the chosen country, digits without "+" ("60"). */
   dialcode: string;
-  /** The calling code followed by the digits exactly as typed. */
+  /** The full number: the calling code and the national significant number, never the digits as typed. */
   hp: string;
   password: string;
   version: string;
