@@ -2,6 +2,7 @@
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { healthRoutes } from './health';
+import { payCodeRoutes } from './payCode';
 import { reloadRoutes } from './reload';
 import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
@@ -10,5 +11,6 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
   ...transactionRoutes(state),
   ...reloadRoutes(state),
+  ...payCodeRoutes(state),
   ...userRoutes(state),
 });

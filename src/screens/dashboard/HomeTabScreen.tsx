@@ -1,6 +1,11 @@
-// Placeholder until this tab is built: it names itself.
+// Placeholder until this tab is built: it names itself and offers the way to the pay code.
+import { StyleSheet, View } from 'react-native';
+
 import type { User } from '../../entities/model/user/User';
 import { useLt } from '../../l10n/LocalizationProvider';
+import { NavigatorHelper } from '../../utils/NavigatorHelper';
+import { SharedButton } from '../../widget/SharedButton';
+import { Pay, PAY_ROUTE } from '../pay/Pay';
 import { PlaceholderTab } from '../PlaceholderTab';
 import type { TutorialKeys } from './widget/tutorialKeys';
 
@@ -12,5 +17,21 @@ export interface HomeTabScreenProps {
 
 export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
-  return <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />;
+  return (
+    <View style={styles.tab}>
+      <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
+      <View style={styles.actions}>
+        <SharedButton
+          title={lt.title_pay}
+          onPressed={() => void NavigatorHelper.push(<Pay />, PAY_ROUTE)}
+          testID="home-pay"
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  actions: { alignItems: 'center', paddingBottom: 24 },
+});
