@@ -44,7 +44,12 @@ function walletDate(date: Date): string {
   );
 }
 
-function issue(state: SandboxState, user: SandboxUser, type: string, useRewardPoint: boolean): SandboxPayCode {
+function issue(
+  state: SandboxState,
+  user: SandboxUser,
+  type: string,
+  useRewardPoint: boolean,
+): SandboxPayCode {
   const userId = user.profile.id as string;
   for (const code of state.wallet.payCodes) {
     if (code.userId === userId && code.type === type && code.state === 'waiting') code.state = 'replaced';
@@ -73,7 +78,14 @@ function statusOf(code: SandboxPayCode | undefined): number {
 export function addPayCodeTransaction(
   state: SandboxState,
   user: SandboxUser,
-  charge: { logId: string; trxId: string; amount: string; merchantName: string; balanceBefore: string; balance: string },
+  charge: {
+    logId: string;
+    trxId: string;
+    amount: string;
+    merchantName: string;
+    balanceBefore: string;
+    balance: string;
+  },
 ): void {
   state.wallet.transactions.push({
     user_id: user.profile.id as string,

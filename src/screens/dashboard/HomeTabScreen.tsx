@@ -5,7 +5,6 @@ import type { User } from '../../entities/model/user/User';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { SharedButton } from '../../widget/SharedButton';
-import { Pay, PAY_ROUTE } from '../pay/Pay';
 import { PlaceholderTab } from '../PlaceholderTab';
 import type { TutorialKeys } from './widget/tutorialKeys';
 
@@ -15,17 +14,20 @@ export interface HomeTabScreenProps {
   tutorialKeys: TutorialKeys;
 }
 
+// Loaded at the tap: the pay screen leads to the receipt, which leads back to the dashboard.
+function openPay(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Pay, PAY_ROUTE } = require('../pay/Pay') as typeof import('../pay/Pay');
+  void NavigatorHelper.push(<Pay />, PAY_ROUTE);
+}
+
 export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
   return (
     <View style={styles.tab}>
       <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
       <View style={styles.actions}>
-        <SharedButton
-          title={lt.title_pay}
-          onPressed={() => void NavigatorHelper.push(<Pay />, PAY_ROUTE)}
-          testID="home-pay"
-        />
+        <SharedButton title={lt.title_pay} onPressed={openPay} testID="home-pay" />
       </View>
     </View>
   );

@@ -158,7 +158,10 @@ export class PayState extends ChangeNotifier {
       const detail = this.historyNotifier.transactionDetail;
       if (!this.mounted || !detail) return;
       this.disposeMethod();
-      void NavigatorHelper.push(<PaymentReceipt transactionDetail={detail} fromDeno={false} />, RECEIPT_ROUTE);
+      void NavigatorHelper.push(
+        <PaymentReceipt transactionDetail={detail} fromDeno={false} />,
+        RECEIPT_ROUTE,
+      );
     }, logId);
   }
 
