@@ -1,7 +1,7 @@
 // The enlarged code: first the fraud notice (once per opening of the pay screen), then the code
 // alone, the barcode turned a quarter turn to run up the screen. A tap on it or "Back" closes it.
-import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../../../constants/AppColor';
 import { AppTextStyle } from '../../../constants/AppTextStyle';
@@ -17,7 +17,6 @@ import type { PayState } from '../PayState';
 import { BarCodeQrWidget } from './BarCodeQrWidget';
 
 const APP_LOGO = 'assets/splashScreen/appLogo.png';
-const TRANSITION_MS = 200;
 
 export interface PayCodeDialogProps {
   payState: PayState;
@@ -29,16 +28,6 @@ export function PayCodeDialog({ payState, isBarcode }: PayCodeDialogProps) {
   useListenable(payState);
   // The code of the dialog's last build: a code that renews behind it does not change it.
   const [code, setCode] = useState(() => payState.codeText);
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const entrance = Animated.timing(opacity, {
-      toValue: 1,
-      duration: TRANSITION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    entrance.start();
-    return () => entrance.stop();
-  }, [opacity]);
 
   const gotIt = () => {
     setCode(payState.codeText);
@@ -46,7 +35,8 @@ export function PayCodeDialog({ payState, isBarcode }: PayCodeDialogProps) {
   };
 
   return (
-    <Animated.View style={[styles.fill, { opacity }]} testID="pay-code-dialog">
+    // A dialog route: the navigator fades it in over the pay screen.
+    <View style={styles.fill} testID="pay-code-dialog">
       <BaseContainerView
         baseContainer={{
           statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
@@ -67,7 +57,7 @@ export function PayCodeDialog({ payState, isBarcode }: PayCodeDialogProps) {
           floatingIcon: { show: false },
         }}
       />
-    </Animated.View>
+    </View>
   );
 }
 

@@ -54,7 +54,7 @@ export function PayContent({ payState, profile, onEnlarge }: PayContentProps) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.column} testID="merchantPay">
+    <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="merchantPay">
       <View style={{ height: h * 0.05 }} />
       <PayCodeCard
         code={code}
@@ -96,7 +96,8 @@ export function PayContent({ payState, profile, onEnlarge }: PayContentProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 16, paddingBottom: 24, backgroundColor: AppColor.primaryWhite2Color },
+  page: { backgroundColor: AppColor.primaryWhite2Color },
+  column: { paddingHorizontal: 16, paddingBottom: 24 },
   rewardRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 12 },
   rewardText: { ...AppTextStyle.body2MediumStyle, flex: 1 },
   welcome: { ...AppTextStyle.body2MediumStyle, marginTop: 20, alignSelf: 'flex-start' },
