@@ -68,3 +68,24 @@ e2eTest(
     if (balance !== '1227.10') throw new Error(`balance ${balance}`);
   },
 );
+
+e2eTest(
+  'an expired pay code fades until the refresh brings a new one',
+  async ({ page, webUrl, sandbox, screenshot }) => {
+    await signIn(page, webUrl);
+    sandbox.control.answer({
+      server: 'wallet',
+      path: '/app/new/code/check',
+      answer: { kind: 'code', code: 1, data: { type: 'swipe', qrcode: '', status: 0 } },
+    });
+    await page.getByTestId('home-pay').click();
+    await page.getByTestId('pay-expired').waitFor({ timeout: 10000 });
+    await screenshot('pay-expired');
+    const expired = sandbox.state.wallet.payCodes.at(-1)!.qrcode;
+    await page.getByTestId('pay-refresh').click();
+    await page.getByTestId('pay-expired').waitFor({ state: 'detached' });
+    await page.getByText(sandbox.state.wallet.payCodes.at(-1)!.qrcode).waitFor();
+    if (sandbox.state.wallet.payCodes.at(-1)!.qrcode === expired)
+      throw new Error('no new code after refresh');
+  },
+);
