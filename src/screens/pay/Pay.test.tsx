@@ -154,8 +154,11 @@ describe('the code and its status checks', () => {
     await navigate(() => fireEvent.press(screen.getByTestId('pay-qr')));
     expect(pushedRoutes()).toEqual([PAY_ROUTE]);
     await tick(200);
+    // Nor does a return from the background replace it.
+    await spendInBackground(130);
     expect(callsOf(GENERATE)).toHaveLength(1);
     expect(callsOf(CHECK)).toHaveLength(1);
+    expect(isExpiredShown()).toBe(true);
 
     const expiredCode = code();
     await navigate(() => fireEvent.press(screen.getByTestId('pay-refresh')));
