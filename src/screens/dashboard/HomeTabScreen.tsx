@@ -25,15 +25,15 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
   return (
     <View style={styles.tab}>
-      <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
       <View style={styles.actions}>
         <SharedButton title={lt.title_pay} onPressed={openPay} testID="home-pay" />
       </View>
+      <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  actions: { alignItems: 'center', paddingBottom: 24 },
+  actions: { alignItems: 'center', paddingTop: 24 },
 });

@@ -7,6 +7,7 @@ import { freshApp, signInAs, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, pressBackKey, pushedRoutes, renderApp } from '../../../jest/renderApp';
 import type { Sandbox } from '../../../sandbox';
 import type { AnswerKind } from '../../../sandbox/control';
+import * as BuildSettings from '../../constants/BuildSettings';
 import { readController } from '../../controller/ControllerScope';
 import { ScanPaymentController } from '../../controller/ScanPaymentController';
 import { TransactionHistoryController } from '../../controller/TransactionHistoryController';
@@ -27,11 +28,14 @@ let appStateListeners: ((state: AppStateStatus) => void)[];
 let brightness: (number | 'system')[];
 // Controller calls under way: the clock moves on only once they have all been answered.
 let pending = 0;
+let spies: jest.SpyInstance[];
 
 function trackCalls<T extends object>(target: T, names: (keyof T & string)[]) {
   for (const name of names) {
     const original = target[name] as (...args: unknown[]) => Promise<void>;
-    jest.spyOn(target, name as never).mockImplementation(function (this: unknown, ...args: unknown[]) {
+    const spy = jest.spyOn(target, name as never) as jest.SpyInstance;
+    spies.push(spy);
+    spy.mockImplementation(function (this: unknown, ...args: unknown[]) {
       pending += 1;
       return original.apply(this, args).finally(() => {
         pending -= 1;
@@ -48,7 +52,8 @@ beforeEach(async () => {
   const registry = await freshApp(sandbox);
   await signInAs(sandbox);
   appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+  spies = [];
+  const lifecycle = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as never), 1) };
   });
@@ -56,15 +61,20 @@ beforeEach(async () => {
   pending = 0;
   trackCalls(ScanPaymentController.prototype, ['fetchMercahntQr', 'verifyPaymentAction']);
   trackCalls(TransactionHistoryController.prototype, ['getTransactionDetail']);
-  jest.spyOn(BrightnessExt, 'setBrightness').mockImplementation(async (level) => void brightness.push(level));
-  jest
-    .spyOn(BrightnessExt, 'restoreSystemBrightness')
-    .mockImplementation(async () => void brightness.push('system'));
+  spies.push(
+    lifecycle,
+    jest
+      .spyOn(BrightnessExt, 'setBrightness')
+      .mockImplementation(async (level) => void brightness.push(level)),
+    jest
+      .spyOn(BrightnessExt, 'restoreSystemBrightness')
+      .mockImplementation(async () => void brightness.push('system')),
+  );
   await renderApp({ registry });
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  spies.forEach((spy) => spy.mockRestore());
 });
 
 const callsOf = (path: string) => sandbox.control.calls('wallet').filter((call) => call.path === path);
@@ -351,14 +361,31 @@ describe('the enlarged code', () => {
   });
 });
 
-describe('the raw code of a staging build', () => {
-  it('copies on a tap and says so', async () => {
+describe('a staging build', () => {
+  it('shows the raw code, which copies on a tap and says so', async () => {
     const copied = jest.spyOn(ClipboardExt, 'copyText').mockResolvedValue();
+    spies.push(copied);
     await openPay();
     await untilReal(() => screen.queryByTestId('pay-raw-code') !== null);
     await navigate(() => fireEvent.press(screen.getByTestId('pay-raw-code')));
     await untilReal(() => ToastHelper.current() !== null);
     expect(copied).toHaveBeenCalledWith(code());
     expect(screen.getByText('QR code copied')).toBeTruthy();
+  });
+});
+
+describe('a production build', () => {
+  it('shows no raw code', async () => {
+    const settings = BuildSettings.buildSettings();
+    const flavour = jest.mocked(BuildSettings.buildSettings);
+    flavour.mockReturnValue({ ...settings, flavor: 'gms_production' });
+    try {
+      await openPay();
+      await untilReal(() => screen.queryByTestId('pay-qr') !== null);
+      expect(screen.queryByText(code())).toBeNull();
+      expect(screen.queryByTestId('pay-raw-code')).toBeNull();
+    } finally {
+      flavour.mockReturnValue(settings);
+    }
   });
 });
