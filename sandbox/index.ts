@@ -8,6 +8,7 @@ import { createState, type SandboxState } from './state';
 import { walletFail } from './wallet/envelope';
 import { gatewayRoutes } from './wallet/gateway';
 import { guardWalletRoutes } from './wallet/guard';
+import { chargePayCode, type PayCodeCharge, type PayCodeChargeResult } from './wallet/payCode';
 import { walletRoutes } from './wallet/routes';
 
 export interface Sandbox {
@@ -22,6 +23,8 @@ export interface Sandbox {
     reset(): void;
     /** The calls received since the last reset (of one server, or of both). */
     calls(server?: 'wallet' | 'companion'): ReceivedCall[];
+    /** Charges a shown pay code as a merchant's terminal would; a code is charged once. */
+    chargePayCode(charge: PayCodeCharge): PayCodeChargeResult;
   };
   close(): Promise<void>;
 }
@@ -41,6 +44,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const control: Sandbox['control'] = {
     answer: (rule) => overrides.add(rule),
     calls: (server) => callLog.of(server),
+    chargePayCode: (charge) => chargePayCode(state, charge),
     reset: () => {
       overrides.clear();
       callLog.clear();
@@ -63,11 +67,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
   };
 
+  // The merchant's side of a pay code, which only the wallet server knows.
+  const payCodeControlRoutes: Routes = {
+    'POST /__sandbox/pay-code/charge': (req) => {
+      const result = control.chargePayCode((req.body ?? {}) as PayCodeCharge);
+      return json(result, result.ok ? 200 : 409);
+    },
+  };
+
   // The gateway's pages and the receipt files are web pages, outside the signed API.
   const buildWallet = (): Routes => ({
     ...guardWalletRoutes(walletRoutes(state)),
     ...gatewayRoutes(state),
     ...controlRoutes,
+    ...payCodeControlRoutes,
   });
   const buildCompanion = (): Routes => ({ ...companionRoutes(state), ...controlRoutes });
   // Routes close over the state; a reset rebuilds them over the new state.

@@ -1,6 +1,7 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
 import type { SandboxTranslationBundle } from './companion/translations';
 import { registrationSeed } from './wallet/registrationSeed';
+import { payCodeSeed } from './wallet/payCodeSeed';
 import { transactionSeed } from './wallet/transactionSeed';
 import { userSeed } from './wallet/userSeed';
 
@@ -13,7 +14,7 @@ export const seed = {
     /** Bundle requests answered so far. */
     requests: 0,
   },
-  wallet: { ...transactionSeed, ...userSeed, ...registrationSeed },
+  wallet: { ...transactionSeed, ...userSeed, ...registrationSeed, ...payCodeSeed },
   companion: {
     /** Tokens the web login handed out, by the phone number that signed in. */
     webLogins: [] as { phone: string; token: string }[],

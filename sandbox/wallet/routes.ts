@@ -3,6 +3,7 @@ import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { healthRoutes } from './health';
 import { registerRoutes } from './register';
+import { payCodeRoutes } from './payCode';
 import { reloadRoutes } from './reload';
 import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
@@ -11,6 +12,7 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
   ...transactionRoutes(state),
   ...reloadRoutes(state),
+  ...payCodeRoutes(state),
   ...userRoutes(state),
   ...registerRoutes(state),
 });

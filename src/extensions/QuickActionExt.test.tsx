@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as QuickActions from 'expo-quick-actions';
 
+import { freshApp, signInAs, startAppSandbox } from '../../jest/appSandbox';
 import { navigate, pushedRoutes, renderApp } from '../../jest/renderApp';
+import type { Sandbox } from '../../sandbox';
 import { makeLocale } from '../l10n/Locale';
 import { NavigatorHelper } from '../utils/NavigatorHelper';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
@@ -21,6 +23,13 @@ const tap = (type: string) =>
   navigate(() =>
     (quickActions.addListener.mock.calls.at(-1)![0] as (action: { id: string }) => void)({ id: type }),
   );
+
+// The pay screen asks the sandbox for its code as soon as it opens.
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startAppSandbox();
+});
+afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -53,8 +62,9 @@ describe('the home-screen shortcuts', () => {
   });
 
   it('carry the texts of the language current at the setup, and open pay and scan by them', async () => {
-    await renderApp({ locale: makeLocale('ms') });
-    await preferences.setIsLogin(true);
+    const registry = await freshApp(sandbox);
+    await signInAs(sandbox);
+    await renderApp({ locale: makeLocale('ms'), registry });
     await navigate(() => new QuickActionExt().setupQuickAction());
     expect(quickActions.setItems.mock.calls.at(-1)![0]).toEqual([
       { id: 'Bayar', title: 'Bayar Peniaga', icon: 'icon_qr' },
