@@ -1,5 +1,6 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
 import type { SandboxTranslationBundle } from './companion/translations';
+import { inboxSeed } from './wallet/inboxSeed';
 import { transactionSeed } from './wallet/transactionSeed';
 import { userSeed } from './wallet/userSeed';
 
@@ -12,7 +13,7 @@ export const seed = {
     /** Bundle requests answered so far. */
     requests: 0,
   },
-  wallet: { ...transactionSeed, ...userSeed },
+  wallet: { ...transactionSeed, ...userSeed, ...inboxSeed },
   companion: {
     /** Tokens the web login handed out, by the phone number that signed in. */
     webLogins: [] as { phone: string; token: string }[],

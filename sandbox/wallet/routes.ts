@@ -2,12 +2,14 @@
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { healthRoutes } from './health';
+import { inboxRoutes } from './inbox';
 import { reloadRoutes } from './reload';
 import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
 
 export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
+  ...inboxRoutes(state),
   ...transactionRoutes(state),
   ...reloadRoutes(state),
   ...userRoutes(state),
