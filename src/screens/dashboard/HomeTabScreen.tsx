@@ -1,8 +1,18 @@
-// Placeholder until this tab is built: it names itself.
+// Placeholder until this tab is built: it names itself, and its bell opens the inbox.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColor } from '../../constants/AppColor';
 import type { User } from '../../entities/model/user/User';
 import { useLt } from '../../l10n/LocalizationProvider';
+import { INBOX_ROUTE } from '../../utils/OneSignalHelper';
+import { NavigatorHelper } from '../../utils/NavigatorHelper';
+import { Glyph } from '../../widget/Glyph';
+import { InboxMain } from '../inbox/InboxMain';
 import { PlaceholderTab } from '../PlaceholderTab';
 import type { TutorialKeys } from './widget/tutorialKeys';
+
+const BELL =
+  'M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4a1.5 1.5 0 0 0-3 0v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z';
 
 export interface HomeTabScreenProps {
   /** The signed-in user; none when the dashboard was opened at start-up or from a receipt. */
@@ -12,5 +22,25 @@ export interface HomeTabScreenProps {
 
 export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
-  return <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />;
+  // The home tab's own summary refresh on a changed inbox comes with the home tab.
+  const openInbox = () => void NavigatorHelper.push(<InboxMain onBack={() => undefined} />, INBOX_ROUTE);
+  return (
+    <View style={styles.tab}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={lt.title_notifications}
+        onPress={openInbox}
+        style={styles.bell}
+        testID="home-inbox-bell"
+      >
+        <Glyph path={BELL} color={AppColor.primaryBlackColor} />
+      </Pressable>
+      <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  bell: { position: 'absolute', top: 8, right: 8, padding: 8, zIndex: 1 },
+});

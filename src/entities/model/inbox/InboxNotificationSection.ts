@@ -18,3 +18,8 @@ export function sectionOf(value: unknown): InboxNotificationSection | null {
   if (value === undefined || value === null) return null;
   return INBOX_SECTIONS.find((section) => section === value) ?? InboxNotificationSection.all;
 }
+
+/** The section of a tab position; any other position counts as `all`. */
+export function sectionAt(index: number): InboxNotificationSection {
+  return INBOX_SECTIONS[index] ?? InboxNotificationSection.all;
+}
