@@ -3,19 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { e2eTest } from './harness';
-
-async function signInAsDemo(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('onboarding-sign-in').click();
-  await page.getByTestId('sign-in-screen').waitFor();
-  await page.getByTestId('phone-field-input').click();
-  await page.getByTestId('phone-field-input').pressSequentially('123456789');
-  await page.getByTestId('password-field').click();
-  await page.getByTestId('password-field').pressSequentially('Demo@1234');
-  await page.getByTestId('sign-in-next').click();
-  await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
-}
+import { signInAsDemo } from './signInAsDemo';
 
 const rows = (page: Page) => page.locator('[data-testid^="inbox-row-"][data-testid$="-swipe"]');
 

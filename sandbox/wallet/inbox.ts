@@ -7,9 +7,6 @@ import type { SandboxInboxMessage, SandboxInboxSection } from './inboxSeed';
 import { signedIn } from './session';
 import { NOT_FOUND_CODE } from './transactions';
 
-/** Messages per page; the app sends no page size. */
-export const INBOX_PAGE_SIZE = 10;
-
 /** The code of a request whose fields do not make sense. */
 export const BAD_REQUEST_CODE = 10001;
 
@@ -32,9 +29,14 @@ export function unreadInboxCount(state: SandboxState, userId: string): number {
 
 const bodyOf = (req: SandboxRequest) => req.body as Record<string, unknown>;
 
-function pageOf(messages: SandboxInboxMessage[], section: SandboxInboxSection, page: number) {
+function pageOf(
+  messages: SandboxInboxMessage[],
+  section: SandboxInboxSection,
+  page: number,
+  pageSize: number,
+) {
   const rows = section === 'all' ? messages : messages.filter((message) => message.type === section);
-  const lastPage = Math.max(1, Math.ceil(rows.length / INBOX_PAGE_SIZE));
+  const lastPage = Math.max(1, Math.ceil(rows.length / pageSize));
   const count = (type: SandboxInboxSection) => messages.filter((message) => message.type === type).length;
   return {
     prev_page: page > 1 ? page - 1 : null,
@@ -49,7 +51,7 @@ function pageOf(messages: SandboxInboxMessage[], section: SandboxInboxSection, p
       transaction: [...new Set(rows.map((row) => row.sub_type).filter(Boolean))].map((sub) => ({ sub })),
     },
     resultset: rows
-      .slice((page - 1) * INBOX_PAGE_SIZE, page * INBOX_PAGE_SIZE)
+      .slice((page - 1) * pageSize, page * pageSize)
       .map(({ id, title, description, type, sub_type, date, msg_id, msg_read }) => ({
         id,
         title,
@@ -69,7 +71,9 @@ export const inboxRoutes = (state: SandboxState): Routes => ({
     const section = SECTIONS.find((name) => name === type);
     if (!section || typeof page !== 'number' || !Number.isInteger(page) || page < 1)
       return walletFail(BAD_REQUEST_CODE, InboxMessages.badRequest);
-    return walletOk(pageOf(inboxOf(state, user.profile.id as string), section, page));
+    return walletOk(
+      pageOf(inboxOf(state, user.profile.id as string), section, page, state.wallet.inboxPageSize),
+    );
   }),
   'POST /app/inbox/msg/details': signedIn(state, (req, user) => {
     const msgId = bodyOf(req).msg_id;

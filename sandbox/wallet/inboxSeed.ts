@@ -95,6 +95,8 @@ export function inboxMessagesFor(userId: string, count: number, now = new Date()
 }
 
 export const inboxSeed = {
+  /** Messages per page; the app sends no page size (the inbox benchmark raises it). */
+  inboxPageSize: 10,
   /** User id → that user's inbox, newest first. */
   inbox: {
     '1001': inboxMessagesFor('1001', 40),

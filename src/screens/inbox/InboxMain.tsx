@@ -2,7 +2,8 @@
 // refresh, opening a message, an edit mode that deletes several messages at once, and the swipe
 // delete of one. Opened from the home bell and from a tapped push notification; `onBack` tells the
 // opener on leaving whether messages were read or deleted.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -91,6 +92,16 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
   // The next inbox starts empty; answers still on their way are dropped.
   useEffect(() => () => inbox.clearAllInboxCache(), [inbox]);
 
+  // A browser forgets the scroll position of a page hidden under the message screen; back on top,
+  // the list returns to where it was, never above its resting place.
+  const listOffset = useRef<number>(RefreshGeometry.band);
+  useFocusEffect(
+    useCallback(() => {
+      const offset = Math.max(listOffset.current, RefreshGeometry.band);
+      listRef.current?.scrollToOffset({ offset, animated: false });
+    }, []),
+  );
+
   const animateFab = (show: boolean) => {
     if (fabShown.current === show) return;
     fabShown.current = show;
@@ -113,13 +124,19 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
       setIsAllSelected(false);
       refreshController.resetFooter();
     }
-    void inbox.getInboxNotificationListing(onDone ?? null, isPull, page, shown);
+    // New first-page rows start at the top, where the list rests with the refresh header out of view.
+    const done = isPull
+      ? onDone
+      : () => {
+          onDone?.();
+          listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: false });
+        };
+    void inbox.getInboxNotificationListing(done ?? null, isPull, page, shown);
   };
 
   const onRefresh = async () => {
     setStartedOnce(true);
-    // The first page also puts the list where it rests, with the refresh header out of view.
-    getInboxListing({ onDone: startedOnce ? undefined : scrollToTop });
+    getInboxListing();
     refreshController.finishRefresh();
   };
 
@@ -197,6 +214,7 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    listOffset.current = contentOffset.y;
     const atTop = contentOffset.y <= RefreshGeometry.band + 1;
     const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
     if (atTop) animateFab(false);

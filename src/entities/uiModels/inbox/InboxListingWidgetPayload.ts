@@ -3,6 +3,13 @@
 import type { InboxNotificationData } from '../../model/inbox/InboxNotificationData';
 import { InboxNotificationSection } from '../../model/inbox/InboxNotificationSection';
 
+const LIST_FIELDS = {
+  [InboxNotificationSection.all]: 'allList',
+  [InboxNotificationSection.promotion]: 'promotionList',
+  [InboxNotificationSection.announcement]: 'announcementList',
+  [InboxNotificationSection.transaction]: 'transactionList',
+} as const;
+
 export class InboxListingWidgetPayload {
   /** No page has arrived yet: rows cannot be opened and the empty placeholder is not shown. */
   isLoading = true;
@@ -17,44 +24,10 @@ export class InboxListingWidgetPayload {
   transactionList: InboxNotificationData[] = [];
 
   listOf(section: InboxNotificationSection): InboxNotificationData[] {
-    switch (section) {
-      case InboxNotificationSection.promotion:
-        return this.promotionList;
-      case InboxNotificationSection.announcement:
-        return this.announcementList;
-      case InboxNotificationSection.transaction:
-        return this.transactionList;
-      default:
-        return this.allList;
-    }
+    return this[LIST_FIELDS[section]];
   }
 
   setListOf(section: InboxNotificationSection, rows: InboxNotificationData[]): void {
-    switch (section) {
-      case InboxNotificationSection.promotion:
-        this.promotionList = rows;
-        break;
-      case InboxNotificationSection.announcement:
-        this.announcementList = rows;
-        break;
-      case InboxNotificationSection.transaction:
-        this.transactionList = rows;
-        break;
-      default:
-        this.allList = rows;
-    }
-  }
-
-  countOf(section: InboxNotificationSection): string {
-    switch (section) {
-      case InboxNotificationSection.promotion:
-        return this.promotionCount;
-      case InboxNotificationSection.announcement:
-        return this.announcementCount;
-      case InboxNotificationSection.transaction:
-        return this.transactionCount;
-      default:
-        return this.allCount;
-    }
+    this[LIST_FIELDS[section]] = rows;
   }
 }

@@ -1,0 +1,87 @@
+// The inbox list is virtualised: with 1,000 messages answered on one page, opening the inbox in
+// headless chromium renders only the rows on screen and a few around them. Prints the rows in the
+// page against the messages loaded, and how long the first row took. It measures; it never fails.
+// Run: npx tsx bench/inbox.ts   (BENCH_SKIP_EXPORT=1 reuses the last export)
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { freePort } from '../e2e/freePort';
+import { signInAsDemo } from '../e2e/signInAsDemo';
+import { startStaticServer } from '../e2e/staticServer';
+import { startSandbox } from '../sandbox';
+import { inboxMessagesFor } from '../sandbox/wallet/inboxSeed';
+
+const ROOT = join(__dirname, '..');
+const OUT = join(ROOT, 'bench', 'out', 'inbox-web');
+const MESSAGES = 1000;
+const DEMO_ID = '1001';
+const VIEWPORT = { width: 412, height: 915 };
+
+export async function benchInbox(): Promise<void> {
+  const walletPort = await freePort();
+  const companionPort = await freePort();
+  const env = {
+    ...process.env,
+    KAVELO_SANDBOX_WALLET_PORT: String(walletPort),
+    KAVELO_SANDBOX_COMPANION_PORT: String(companionPort),
+  };
+  if (!process.env.BENCH_SKIP_EXPORT) {
+    const exported = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'],
+      {
+        cwd: ROOT,
+        stdio: 'ignore',
+        env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+    if (exported.status !== 0) throw new Error('web export failed');
+  }
+
+  const sandbox = await startSandbox({ walletPort, companionPort });
+  sandbox.state.wallet.inbox[DEMO_ID] = inboxMessagesFor(DEMO_ID, MESSAGES);
+  sandbox.state.wallet.inboxPageSize = MESSAGES;
+  const web = await startStaticServer(OUT);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    await signInAsDemo(page, web.url);
+    const rows = page.locator('[data-testid^="inbox-row-"][data-testid$="-swipe"]');
+    const opened = Date.now();
+    await page.getByTestId('home-inbox-bell').click();
+    await page.getByText(`All (99+)`).waitFor({ timeout: 20000 });
+    await rows.first().waitFor();
+    const firstRowMs = Date.now() - opened;
+    // Let the list finish the batches it renders after the first paint.
+    await page.waitForTimeout(1500);
+    const rendered = await rows.count();
+    const onScreen = await rows.evaluateAll(
+      (elements, height) =>
+        elements.filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.bottom > 0 && box.top < height;
+        }).length,
+      VIEWPORT.height,
+    );
+    console.log(`inbox messages loaded: ${MESSAGES}`);
+    console.log(`inbox rows rendered: ${rendered} (${onScreen} on screen)`);
+    console.log(`inbox first row after ${firstRowMs} ms`);
+  } finally {
+    await browser.close();
+    await web.close();
+    await sandbox.close();
+  }
+}
+
+if (require.main === module) {
+  benchInbox().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
