@@ -1,13 +1,12 @@
 // The inbox list is virtualised: with 1,000 messages answered on one page, opening the inbox in
 // headless chromium renders only the rows on screen and a few around them. Prints the rows in the
 // page against the messages loaded, and how long the first row took. It measures; it never fails.
-// Run: npx tsx bench/inbox.ts   (BENCH_SKIP_EXPORT=1 reuses the last export)
+// Run: npx tsx bench/inbox.ts
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { freePort } from '../e2e/freePort';
 import { signInAsDemo } from '../e2e/signInAsDemo';
 import { startStaticServer } from '../e2e/staticServer';
 import { startSandbox } from '../sandbox';
@@ -20,27 +19,25 @@ const DEMO_ID = '1001';
 const VIEWPORT = { width: 412, height: 915 };
 
 export async function benchInbox(): Promise<void> {
-  const walletPort = await freePort();
-  const companionPort = await freePort();
+  // The sandbox holds its ports from the start, so no other server can take them while the build
+  // that carries them is exported.
+  const sandbox = await startSandbox({ walletPort: 0, companionPort: 0 });
   const env = {
     ...process.env,
-    KAVELO_SANDBOX_WALLET_PORT: String(walletPort),
-    KAVELO_SANDBOX_COMPANION_PORT: String(companionPort),
+    KAVELO_SANDBOX_WALLET_PORT: new URL(sandbox.wallet.url).port,
+    KAVELO_SANDBOX_COMPANION_PORT: new URL(sandbox.companion.url).port,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
   };
-  if (!process.env.BENCH_SKIP_EXPORT) {
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'],
-      {
-        cwd: ROOT,
-        stdio: 'ignore',
-        env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      },
-    );
-    if (exported.status !== 0) throw new Error('web export failed');
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env,
+  });
+  if (exported.status !== 0) {
+    await sandbox.close();
+    throw new Error('web export failed');
   }
-
-  const sandbox = await startSandbox({ walletPort, companionPort });
   sandbox.state.wallet.inbox[DEMO_ID] = inboxMessagesFor(DEMO_ID, MESSAGES);
   sandbox.state.wallet.inboxPageSize = MESSAGES;
   const web = await startStaticServer(OUT);
@@ -51,11 +48,23 @@ export async function benchInbox(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+    });
     await signInAsDemo(page, web.url);
     const rows = page.locator('[data-testid^="inbox-row-"][data-testid$="-swipe"]');
     const opened = Date.now();
     await page.getByTestId('home-inbox-bell').click();
-    await page.getByText(`All (99+)`).waitFor({ timeout: 20000 });
+    await page
+      .getByText('All (99+)')
+      .waitFor({ timeout: 20000 })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: join(ROOT, 'bench', 'out', 'inbox-failure.png') });
+        const calls = sandbox.control.calls('wallet').map((call) => call.path);
+        console.error(`refused: ${refused.join(', ')}; sandbox calls: ${calls.join(', ')}`);
+        throw error;
+      });
     await rows.first().waitFor();
     const firstRowMs = Date.now() - opened;
     // Let the list finish the batches it renders after the first paint.

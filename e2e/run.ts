@@ -2,17 +2,29 @@
 // and drives Debian's chromium through every *.e2e.ts test. Writes e2e/out/results.json.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { freePort } from './freePort';
 import { COMPANION_PAGES, e2eTests, WALLET_PAGES } from './harness';
 import { startStaticServer } from './staticServer';
 
 const OUT = join(__dirname, 'out');
 const DIST = join(__dirname, '..', 'dist-e2e');
+
+function freePort(): Promise<number> {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => ok(port));
+    });
+  });
+}
 
 async function main(): Promise<number> {
   mkdirSync(OUT, { recursive: true });
