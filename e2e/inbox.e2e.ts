@@ -30,9 +30,9 @@ e2eTest(
     await page.getByTestId('inbox-details-delete').click();
     await page.getByText('Are you sure you want to permanently delete the selected notifications?').waitFor();
     await page.getByRole('button', { name: 'Delete' }).waitFor();
-  // The alert grows in; the picture is taken once it stands.
-  await page.waitForTimeout(500);
-  await screenshot('confirm');
+    // The alert grows in; the picture is taken once it stands.
+    await page.waitForTimeout(500);
+    await screenshot('confirm');
     await page.getByRole('button', { name: 'Delete' }).click();
     await page.getByText('Notification deleted successfully').waitFor();
     await page.getByRole('button', { name: 'Ok' }).click();
