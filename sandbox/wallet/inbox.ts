@@ -7,8 +7,8 @@ import type { SandboxInboxMessage, SandboxInboxSection } from './inboxSeed';
 import { signedIn } from './session';
 import { NOT_FOUND_CODE } from './transactions';
 
-/** The code of a request whose fields do not make sense. */
-export const BAD_REQUEST_CODE = 10001;
+/** The code of a request whose fields do not make sense; the app shows the message as it is. */
+export const BAD_REQUEST_CODE = 0;
 
 export const InboxMessages = {
   deleted: 'Notification deleted successfully',
