@@ -2,6 +2,7 @@
 import type { SandboxTranslationBundle } from './companion/translations';
 import { registrationSeed } from './wallet/registrationSeed';
 import { payCodeSeed } from './wallet/payCodeSeed';
+import { inboxSeed } from './wallet/inboxSeed';
 import { transactionSeed } from './wallet/transactionSeed';
 import { userSeed } from './wallet/userSeed';
 
@@ -14,7 +15,7 @@ export const seed = {
     /** Bundle requests answered so far. */
     requests: 0,
   },
-  wallet: { ...transactionSeed, ...userSeed, ...registrationSeed, ...payCodeSeed },
+  wallet: { ...transactionSeed, ...userSeed, ...registrationSeed, ...payCodeSeed, ...inboxSeed },
   companion: {
     /** Tokens the web login handed out, by the phone number that signed in. */
     webLogins: [] as { phone: string; token: string }[],

@@ -4,12 +4,14 @@ import type { SandboxState } from '../state';
 import { healthRoutes } from './health';
 import { registerRoutes } from './register';
 import { payCodeRoutes } from './payCode';
+import { inboxRoutes } from './inbox';
 import { reloadRoutes } from './reload';
 import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
 
 export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
+  ...inboxRoutes(state),
   ...transactionRoutes(state),
   ...reloadRoutes(state),
   ...payCodeRoutes(state),

@@ -1,6 +1,7 @@
 // The wallet backend's check of a request signature, written on its own (not shared with the
 // app) so that the two sides are checked against each other: MD5 of the values of every field
-// but "sign" and "time" in code-unit key order, then the time, then the signing secret.
+// but "sign" and "time" in code-unit key order, then the time, then the signing secret. A list
+// (the ids of a delete) enters as its JSON text without blanks: ["a","b"].
 import { createHash } from 'node:crypto';
 
 function valueText(value: unknown): string {

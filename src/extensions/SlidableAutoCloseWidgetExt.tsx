@@ -58,8 +58,15 @@ export function useSlidableGroup(): SlidableGroup | null {
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
-export function SlidableAutoCloseWidgetExt({ children }: { children: ReactNode }) {
-  const [group] = useState(() => new SlidableGroup());
+export function SlidableAutoCloseWidgetExt({
+  children,
+  group: given,
+}: {
+  children: ReactNode;
+  /** The group to use, for a screen that closes the rows itself; default: one of its own. */
+  group?: SlidableGroup;
+}) {
+  const [group] = useState(() => given ?? new SlidableGroup());
   // A list element gets a scroll hook of its own; its own handler still runs.
   const list = isValidElement<{ onScrollBeginDrag?: ScrollHandler }>(children)
     ? cloneElement(children as ReactElement<{ onScrollBeginDrag?: ScrollHandler }>, {

@@ -1,7 +1,17 @@
 // The repository of the inbox and the user summary. Every call signs its request (`generate`), posts it and answers the envelope's data.
 import { token } from '../di/locator';
+import type { DeletedInboxNotification } from '../entities/model/inbox/DeletedInboxNotification';
+import type { InboxListingPagination } from '../entities/model/inbox/InboxListingPagination';
+import type { InboxNotificationDetail } from '../entities/model/inbox/InboxNotificationDetail';
+import type { DeleteInboxNotificationRequest } from '../entities/request/inbox/DeleteInboxNotificationRequest';
+import type { GetInboxNotificationDetailRequest } from '../entities/request/inbox/GetInboxNotificationDetailRequest';
+import type { GetInboxNotificationListingRequest } from '../entities/request/inbox/GetInboxNotificationListingRequest';
 
-export interface IInboxNotificationRepository {}
+export interface IInboxNotificationRepository {
+  getInboxNotificationListing(request: GetInboxNotificationListingRequest): Promise<InboxListingPagination>;
+  getInboxNotificationDetail(request: GetInboxNotificationDetailRequest): Promise<InboxNotificationDetail>;
+  deleteInboxNotificationById(request: DeleteInboxNotificationRequest): Promise<DeletedInboxNotification>;
+}
 
 export const IInboxNotificationRepository = token<IInboxNotificationRepository>(
   'IInboxNotificationRepository',

@@ -14,6 +14,9 @@ import { runSessionEndHooks } from './sessionEnd';
 import { SecureStorageHelper } from './SecureStorageHelper';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 
+// The handler is under test, not the inbox it opens (which would load from a server).
+jest.mock('../screens/inbox/InboxMain', () => ({ InboxMain: () => null }));
+
 jest.mock('expo-quick-actions', () => ({
   setItems: jest.fn(async () => undefined),
   addListener: jest.fn(() => ({ remove: jest.fn() })),
@@ -175,6 +178,7 @@ describe('a tapped notification', () => {
     const inbox = NavigatorHelper.elementOf(
       (NavigatorHelper.globalNavKey.getRootState()!.routes.at(-1)!.params as { id: string }).id,
     )!;
+    expect(inbox.props).toMatchObject({ fromPush: true });
     (inbox.props as { onBack: (changed: boolean) => void }).onBack(false);
     expect(onInboxChanged).not.toHaveBeenCalled();
     (inbox.props as { onBack: (changed: boolean) => void }).onBack(true);

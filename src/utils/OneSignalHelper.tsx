@@ -128,6 +128,7 @@ async function openInbox(onInboxChanged: () => void): Promise<void> {
   NavigatorHelper.popUntil();
   void NavigatorHelper.push(
     <InboxMain
+      fromPush
       onBack={(changed) => {
         if (changed) onInboxChanged();
       }}

@@ -54,6 +54,13 @@ describe('the signed wallet request', () => {
       '-10' + '2' + 'all' + TIME + secret,
     ],
     ['Chinese text as its UTF-8 bytes', { name: '陈小明' }, 'tok', 'tok' + '陈小明' + TIME + secret],
+    [
+      'a list of texts as its JSON text without blanks',
+      { msg_id: ['M1', 'M 2'] },
+      'tok',
+      'tok' + '["M1","M 2"]' + TIME + secret,
+    ],
+    ['an empty list as []', { msg_id: [] }, '', '[]' + TIME + secret],
   ])('signs %s', async (_case, fields, token, signedText) => {
     if (token) await signIn(token);
     const body = await new FieldsRequest(fields).generate();
@@ -121,7 +128,8 @@ describe('the signed wallet request', () => {
   });
 
   it.each([
-    ['a list', ['a']],
+    ['a list holding a number', [1]],
+    ['a list of lists', [['a']]],
     ['an object', { a: 1 }],
     ['a number JSON cannot hold', Number.NaN],
   ])('refuses to sign %s rather than send a body the server cannot check', async (_case, value) => {

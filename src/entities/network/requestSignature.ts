@@ -3,8 +3,8 @@
 // text is part of the protocol. Kept free of app imports so that the benchmark can load it.
 import { md5 } from 'js-md5';
 
-/** What a wallet request field may hold; no request carries a list or a nested object. */
-export type RequestValue = string | number | boolean | null;
+/** What a wallet request field may hold: a single value, or a list of texts (ids to delete). */
+export type RequestValue = string | number | boolean | null | readonly string[];
 
 export type RequestBody = Record<string, RequestValue>;
 
@@ -15,9 +15,17 @@ export function md5Hex(text: string): string {
   return md5(utf8.encode(text));
 }
 
-/** A value as it enters the signed text. */
+/**
+ * A value as it enters the signed text. A list of texts enters as its JSON text without blanks
+ * (["a","b"]), the form the backend reads from the same body; nothing else nested is signed.
+ */
 export function signedValueText(value: RequestValue | undefined): string {
   if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) {
+    if (!value.every((item) => typeof item === 'string'))
+      throw new TypeError('A request list can hold only texts');
+    return JSON.stringify(value);
+  }
   switch (typeof value) {
     case 'string':
       return value;

@@ -1,12 +1,20 @@
-// Placeholder until this tab is built: it names itself and offers the way to the pay code.
-import { StyleSheet, View } from 'react-native';
+// Placeholder until this tab is built: it names itself, offers the way to the pay code, and its
+// bell opens the inbox.
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColor } from '../../constants/AppColor';
 import type { User } from '../../entities/model/user/User';
 import { useLt } from '../../l10n/LocalizationProvider';
+import { INBOX_ROUTE } from '../../utils/OneSignalHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
+import { Glyph } from '../../widget/Glyph';
 import { SharedButton } from '../../widget/SharedButton';
+import { InboxMain } from '../inbox/InboxMain';
 import { PlaceholderTab } from '../PlaceholderTab';
 import type { TutorialKeys } from './widget/tutorialKeys';
+
+const BELL =
+  'M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4a1.5 1.5 0 0 0-3 0v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z';
 
 export interface HomeTabScreenProps {
   /** The signed-in user; none when the dashboard was opened at start-up or from a receipt. */
@@ -23,8 +31,19 @@ function openPay(): void {
 
 export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
+  // The home tab's own summary refresh on a changed inbox comes with the home tab.
+  const openInbox = () => void NavigatorHelper.push(<InboxMain onBack={() => undefined} />, INBOX_ROUTE);
   return (
     <View style={styles.tab}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={lt.title_notifications}
+        onPress={openInbox}
+        style={styles.bell}
+        testID="home-inbox-bell"
+      >
+        <Glyph path={BELL} color={AppColor.primaryBlackColor} />
+      </Pressable>
       <View style={styles.actions}>
         <SharedButton title={lt.title_pay} onPressed={openPay} testID="home-pay" />
       </View>
@@ -36,4 +55,5 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   actions: { alignItems: 'center', paddingTop: 24 },
+  bell: { position: 'absolute', top: 8, right: 8, padding: 8, zIndex: 1 },
 });
