@@ -1,5 +1,6 @@
 // REST client of wallet reload, cards, history and the app-version check on the wallet backend.
 import { token } from '../../../di/locator';
+import { CheckAppUpdateResponse } from '../../response/appUpdate/CheckAppUpdateResponse';
 import { GetReloadStatusResponse } from '../../response/wallet/GetReloadStatusResponse';
 import { GetTransactionDetailResponse } from '../../response/wallet/GetTransactionDetailResponse';
 import { GetTransactionReceiptResponse } from '../../response/wallet/GetTransactionReceiptResponse';
@@ -12,6 +13,7 @@ export interface WalletAPI extends RestApiClient {
   updateCardStatus(body: RequestBody): Promise<UpdateNewCardStatusResponse>;
   getTransactionDetail(body: RequestBody): Promise<GetTransactionDetailResponse>;
   getTransactionReceipt(body: RequestBody): Promise<GetTransactionReceiptResponse>;
+  checkAppVersion(body: RequestBody): Promise<CheckAppUpdateResponse>;
 }
 
 export const WalletAPI = token<WalletAPI>('WalletAPI');
@@ -31,5 +33,9 @@ export class _WalletAPI extends RestApi implements WalletAPI {
 
   async getTransactionReceipt(body: RequestBody): Promise<GetTransactionReceiptResponse> {
     return GetTransactionReceiptResponse.fromJson(await this.post('/app/wallet/transaction/receipt', body));
+  }
+
+  async checkAppVersion(body: RequestBody): Promise<CheckAppUpdateResponse> {
+    return CheckAppUpdateResponse.fromJson(await this.post('/app/ewallet/version/check', body));
   }
 }
