@@ -5,6 +5,7 @@ import { type AnswerRule, CallLog, Overrides, type ReceivedCall } from './contro
 import { type Handler, json, type Routes, type SandboxServer, startHttpServer } from './http';
 import { sandboxSettings } from './settings';
 import { createState, type SandboxState } from './state';
+import { applySwitches, type SandboxSwitches } from './switches';
 import { walletFail } from './wallet/envelope';
 import { gatewayRoutes } from './wallet/gateway';
 import { guardWalletRoutes } from './wallet/guard';
@@ -22,6 +23,8 @@ export interface Sandbox {
     reset(): void;
     /** The calls received since the last reset (of one server, or of both). */
     calls(server?: 'wallet' | 'companion'): ReceivedCall[];
+    /** Sets state switches (sandbox/switches.ts) until the next reset. */
+    set(switches: SandboxSwitches): void;
   };
   close(): Promise<void>;
 }
@@ -41,6 +44,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const control: Sandbox['control'] = {
     answer: (rule) => overrides.add(rule),
     calls: (server) => callLog.of(server),
+    set: (switches) => applySwitches(state, switches),
     reset: () => {
       overrides.clear();
       callLog.clear();
@@ -55,6 +59,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const controlRoutes: Routes = {
     'POST /__sandbox/answer': (req) => {
       control.answer(req.body as AnswerRule);
+      return json({ ok: true });
+    },
+    'POST /__sandbox/state': (req) => {
+      control.set(req.body as SandboxSwitches);
       return json({ ok: true });
     },
     'POST /__sandbox/reset': () => {

@@ -1,5 +1,7 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
+import { companionAccountSeed } from './companion/accountSeed';
 import type { SandboxTranslationBundle } from './companion/translations';
+import { appUpdateSeed } from './wallet/appUpdate';
 import { transactionSeed } from './wallet/transactionSeed';
 import { userSeed } from './wallet/userSeed';
 
@@ -12,7 +14,7 @@ export const seed = {
     /** Bundle requests answered so far. */
     requests: 0,
   },
-  wallet: { ...transactionSeed, ...userSeed },
+  wallet: { ...transactionSeed, ...userSeed, appUpdate: appUpdateSeed, avatarUploads: 0 },
   companion: {
     /** Tokens the web login handed out, by the phone number that signed in. */
     webLogins: [] as { phone: string; token: string }[],
@@ -20,5 +22,6 @@ export const seed = {
     sessions: {} as Record<string, string>,
     /** Bearer tokens handed out so far. */
     issuedTokens: 0,
+    ...companionAccountSeed,
   },
 };

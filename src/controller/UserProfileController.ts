@@ -4,10 +4,7 @@ import { locator } from '../di/locator';
 import type { UserAvatar } from '../entities/model/profile/UserAvatar';
 import type { UserProfile } from '../entities/model/profile/UserProfile';
 import type { TovikBindStatus } from '../entities/model/tovik/TovikBindStatus';
-import {
-  DEFAULT_REFERRAL_CODE,
-  TovikReferralSummary,
-} from '../entities/model/tovik/TovikReferralSummary';
+import { DEFAULT_REFERRAL_CODE, TovikReferralSummary } from '../entities/model/tovik/TovikReferralSummary';
 import type { TovikUserProfile } from '../entities/model/tovik/TovikUserProfile';
 import type { User } from '../entities/model/user/User';
 import { UserContentType } from '../entities/model/user/UserContentType';

@@ -9,7 +9,10 @@ import type { IBindAccountRepository } from './IBindAccountRepository';
 export class BindAccountRepository implements IBindAccountRepository {
   constructor(private readonly bindTovikApi: BindTovikAPI) {}
 
-  async checkTovikBindingStatus(request: CheckTovikBindStatusRequest, userId: string): Promise<TovikBindStatus> {
+  async checkTovikBindingStatus(
+    request: CheckTovikBindStatusRequest,
+    userId: string,
+  ): Promise<TovikBindStatus> {
     const response = await this.bindTovikApi.checkTovikBindingStatus(request, userId);
     return requireData(response.data, 'the binding check');
   }

@@ -10,7 +10,10 @@ export interface IPointPaymentRepository {
    * The quote for the request's amount and merchant, marked with both (`PointOffsetInfo.isFor`).
    * API errors keep their code: 10006 below the redemption minimum, 10007 too few points.
    */
-  getRewardPointOffsetInfo(request: GetRewardPointOffsetInfoRequest, userId: string): Promise<PointOffsetInfo>;
+  getRewardPointOffsetInfo(
+    request: GetRewardPointOffsetInfoRequest,
+    userId: string,
+  ): Promise<PointOffsetInfo>;
 }
 
 export const IPointPaymentRepository = token<IPointPaymentRepository>('IPointPaymentRepository');

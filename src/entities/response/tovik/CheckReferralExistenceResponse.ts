@@ -5,6 +5,10 @@ import { decodeData, KaveloDataResponse, readEnvelope } from '../responseData';
 
 export class CheckReferralExistenceResponse extends KaveloDataResponse<TovikReferralSummary> {
   static fromJson(json: Json): CheckReferralExistenceResponse {
-    return readEnvelope(json, (data) => decodeData(data, TovikReferralSummary.fromJson), CheckReferralExistenceResponse);
+    return readEnvelope(
+      json,
+      (data) => decodeData(data, TovikReferralSummary.fromJson),
+      CheckReferralExistenceResponse,
+    );
   }
 }

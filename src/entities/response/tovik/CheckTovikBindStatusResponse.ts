@@ -5,6 +5,10 @@ import { decodeData, KaveloDataResponse, readEnvelope } from '../responseData';
 
 export class CheckTovikBindStatusResponse extends KaveloDataResponse<TovikBindStatus> {
   static fromJson(json: Json): CheckTovikBindStatusResponse {
-    return readEnvelope(json, (data) => decodeData(data, TovikBindStatus.fromJson), CheckTovikBindStatusResponse);
+    return readEnvelope(
+      json,
+      (data) => decodeData(data, TovikBindStatus.fromJson),
+      CheckTovikBindStatusResponse,
+    );
   }
 }

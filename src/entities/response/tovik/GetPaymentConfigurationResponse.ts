@@ -5,6 +5,10 @@ import { decodeData, KaveloDataResponse, readEnvelope } from '../responseData';
 
 export class GetPaymentConfigurationResponse extends KaveloDataResponse<KaveloPaymentConfiguration> {
   static fromJson(json: Json): GetPaymentConfigurationResponse {
-    return readEnvelope(json, (data) => decodeData(data, KaveloPaymentConfiguration.fromJson), GetPaymentConfigurationResponse);
+    return readEnvelope(
+      json,
+      (data) => decodeData(data, KaveloPaymentConfiguration.fromJson),
+      GetPaymentConfigurationResponse,
+    );
   }
 }

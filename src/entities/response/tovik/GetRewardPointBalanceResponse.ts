@@ -5,6 +5,10 @@ import { decodeData, KaveloDataResponse, readEnvelope } from '../responseData';
 
 export class GetRewardPointBalanceResponse extends KaveloDataResponse<RewardPointBalance> {
   static fromJson(json: Json): GetRewardPointBalanceResponse {
-    return readEnvelope(json, (data) => decodeData(data, RewardPointBalance.fromJson), GetRewardPointBalanceResponse);
+    return readEnvelope(
+      json,
+      (data) => decodeData(data, RewardPointBalance.fromJson),
+      GetRewardPointBalanceResponse,
+    );
   }
 }

@@ -5,6 +5,10 @@ import { decodeData, KaveloDataResponse, readEnvelope } from '../responseData';
 
 export class GetRewardPointOffsetInfoResponse extends KaveloDataResponse<PointOffsetInfo> {
   static fromJson(json: Json): GetRewardPointOffsetInfoResponse {
-    return readEnvelope(json, (data) => decodeData(data, PointOffsetInfo.fromJson), GetRewardPointOffsetInfoResponse);
+    return readEnvelope(
+      json,
+      (data) => decodeData(data, PointOffsetInfo.fromJson),
+      GetRewardPointOffsetInfoResponse,
+    );
   }
 }
