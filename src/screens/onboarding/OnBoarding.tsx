@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColor } from '../../constants/AppColor';
 import { AppTextStyle } from '../../constants/AppTextStyle';
 import { AppUpdateController } from '../../controller/AppUpdateController';
-import { readController, useController } from '../../controller/ControllerScope';
+import { useController } from '../../controller/ControllerScope';
 import { LanguageController } from '../../controller/LanguageController';
 import type { Language } from '../../entities/model/language/Language';
 import { AppLocal } from '../../l10n/AppLocal';
@@ -40,14 +40,16 @@ export function OnBoarding() {
   const isMounted = useIsMounted();
   const languageController = useController(LanguageController);
   const selected = languageController.selectedLanguage;
+  // It never notifies, so listening costs nothing.
+  const appUpdateController = useController(AppUpdateController);
   const navigation = useNavigation();
 
   // Once per opening: the verdict on this build shows only while the page is still in front.
   useEffect(() => {
-    void readController(AppUpdateController).checkAppUpdate({
+    void appUpdateController.checkAppUpdate({
       isShown: () => isMounted() && navigation.isFocused(),
     });
-  }, [isMounted, navigation]);
+  }, [appUpdateController, isMounted, navigation]);
 
   const pages: OnBoardUI[] = [
     {
