@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 
 import { navigate, pushedRoutes, renderApp } from '../../jest/renderApp';
+import { registerUpToDateWallet, upToDateAppUpdateProvider } from '../../jest/upToDateApp';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import type { AnswerKind } from '../../sandbox/control';
 import { AppUri } from '../constants/AppUri';
@@ -30,6 +31,8 @@ let sandbox: Sandbox;
 let wallet: AxiosInstance;
 
 beforeAll(async () => {
+  // The landing page a logout returns to checks the app version.
+  registerUpToDateWallet();
   sandbox = await startSandbox({ walletPort: 0, companionPort: 0 });
   wallet = createWalletClient({ timeoutMs: 250 });
 });
@@ -175,7 +178,7 @@ describe('the end of a session', () => {
       ScanPaymentController,
       () => new ScanPaymentController(...repositories()),
     );
-    const registry = new ControllerRegistry([AppUri.providers[0]!, scanProvider]);
+    const registry = new ControllerRegistry([AppUri.providers[0]!, scanProvider, upToDateAppUpdateProvider]);
     installControllerRegistry(registry);
     const language = readController(LanguageController);
     readController(ScanPaymentController).paymentAmount = 80;
