@@ -1,5 +1,5 @@
-// Readers of the text fields of strict server models: a required field must be a JSON text, an
-// optional one a JSON text, null or absent. Numbers are not taken as text.
+// Readers of the fields of strict server models: a required field must have its JSON type, an
+// optional one that type, null or absent. Numbers are not taken as text, nor text as numbers.
 export type Json = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is Json {
