@@ -148,6 +148,22 @@ describe('the binding check', () => {
     if (!isBinded) expect(controller.rewardPointBalance).toBe(0);
   });
 
+  it('keeps no token of a session that ended while the check was on its way', async () => {
+    sandbox.control.set({ companionBound: { hp: DEMO_HP, bound: true } });
+    const ask = controller.bindAccountRepository.checkTovikBindingStatus.bind(
+      controller.bindAccountRepository,
+    );
+    jest
+      .spyOn(controller.bindAccountRepository, 'checkTovikBindingStatus')
+      .mockImplementationOnce(async (...args) => {
+        const answer = await ask(...args);
+        await preferences.clearAllCaches();
+        return answer;
+      });
+    expect(await settle(() => controller.checkTovikBindingStatus())).toBe(false);
+    expect(await storedBinding()).toEqual({ flag: false, username: null, kxToken: '' });
+  });
+
   it('installs the token for every later companion call and refreshes the balance and minimum', async () => {
     await checkBoundDemo();
     const token = await secure.getKxToken();

@@ -43,6 +43,14 @@ export class MissingCompanionTokenError extends Error {
   }
 }
 
+/** The session ended while its binding check was on its way. */
+export class SessionChangedError extends Error {
+  constructor() {
+    super('The session ended during the binding check');
+    this.name = 'SessionChangedError';
+  }
+}
+
 /** A bind answer whose "status" does not say bound. */
 export class TovikBindRefusedError extends Error {
   constructor(readonly status: number) {
@@ -188,9 +196,12 @@ export class UserProfileController extends BaseController {
       this.isBinded = await this.preferences.getIsBindedRewardPoint();
       // While a token is stored the binding state comes from the stored flag alone.
       if (!(await this.secureStorage.getKxToken())) {
-        const request = new CheckTovikBindStatusRequest(await this.secureStorage.getUserToken());
+        const sessionToken = await this.secureStorage.getUserToken();
+        const request = new CheckTovikBindStatusRequest(sessionToken);
         const status = await this.bindAccountRepository.checkTovikBindingStatus(request, await this.userId());
         if (!status.token) throw new MissingCompanionTokenError();
+        // An answer for a session that ended meanwhile must not hand its token to the next user.
+        if ((await this.secureStorage.getUserToken()) !== sessionToken) throw new SessionChangedError();
         await this.secureStorage.setKxToken(status.token);
         setBearerToken(locator.get(HttpClient), status.token);
         if (status.isBound) {
