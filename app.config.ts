@@ -29,6 +29,9 @@ export const kaveloSettings = {
   ekycUrlStaging: env('KAVELO_EKYC_URL_STAGING', `${companionSandbox}/ekyc-console/`),
   ekycTokenProduction: env('KAVELO_EKYC_TOKEN_PRODUCTION', 'sandbox-ekyc-token-production'),
   ekycUrlProduction: env('KAVELO_EKYC_URL_PRODUCTION', `${companionSandbox}/ekyc-console/`),
+  // The six-digit code by which the wallet backend accepts the app-version check as the app's.
+  appUpdateSecurityCodeStaging: env('KAVELO_APP_UPDATE_SECURITY_CODE_STAGING', '246810'),
+  appUpdateSecurityCodeProduction: env('KAVELO_APP_UPDATE_SECURITY_CODE_PRODUCTION', '135790'),
   // Over-the-air translations: one project and token for both environments.
   translationProjectId: env('KAVELO_TRANSLATION_PROJECT_ID', '5a0c7e19b2d84f36a1e9c0.27183141'),
   translationToken: env('KAVELO_TRANSLATION_TOKEN', '0123456789abcdef0123456789abcdef01234567'),

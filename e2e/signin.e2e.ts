@@ -47,7 +47,11 @@ e2eTest(
     await screenshot('otp');
     await page.getByTestId('otp-field').pressSequentially(NEW_DEVICE.otp);
     await expectDashboard(page);
-    const paths = sandbox.control.calls('wallet').map((call) => call.path);
+    // The landing page's version check comes first; the sign-in road is what is checked here.
+    const paths = sandbox.control
+      .calls('wallet')
+      .map((call) => call.path)
+      .filter((path) => path.startsWith('/app/user/'));
     const expected = [
       '/app/user/new/login',
       '/app/user/change/device/otp',

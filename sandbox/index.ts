@@ -5,6 +5,7 @@ import { type AnswerRule, CallLog, Overrides, type ReceivedCall } from './contro
 import { type Handler, json, type Routes, type SandboxServer, startHttpServer } from './http';
 import { sandboxSettings } from './settings';
 import { createState, type SandboxState } from './state';
+import { applySwitches, type SandboxSwitches } from './switches';
 import { walletFail } from './wallet/envelope';
 import { gatewayRoutes } from './wallet/gateway';
 import { guardWalletRoutes } from './wallet/guard';
@@ -25,6 +26,8 @@ export interface Sandbox {
     calls(server?: 'wallet' | 'companion'): ReceivedCall[];
     /** Charges a shown pay code as a merchant's terminal would; a code is charged once. */
     chargePayCode(charge: PayCodeCharge): PayCodeChargeResult;
+    /** Sets state switches (sandbox/switches.ts) until the next reset. */
+    set(switches: SandboxSwitches): void;
   };
   close(): Promise<void>;
 }
@@ -45,6 +48,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     answer: (rule) => overrides.add(rule),
     calls: (server) => callLog.of(server),
     chargePayCode: (charge) => chargePayCode(state, charge),
+    set: (switches) => applySwitches(state, switches),
     reset: () => {
       overrides.clear();
       callLog.clear();
@@ -59,6 +63,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const controlRoutes: Routes = {
     'POST /__sandbox/answer': (req) => {
       control.answer(req.body as AnswerRule);
+      return json({ ok: true });
+    },
+    'POST /__sandbox/state': (req) => {
+      control.set(req.body as SandboxSwitches);
       return json({ ok: true });
     },
     'POST /__sandbox/reset': () => {

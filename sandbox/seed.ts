@@ -1,8 +1,10 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
+import { companionAccountSeed } from './companion/accountSeed';
 import type { SandboxTranslationBundle } from './companion/translations';
 import { registrationSeed } from './wallet/registrationSeed';
 import { payCodeSeed } from './wallet/payCodeSeed';
 import { inboxSeed } from './wallet/inboxSeed';
+import { appUpdateSeed } from './wallet/appUpdate';
 import { transactionSeed } from './wallet/transactionSeed';
 import { userSeed } from './wallet/userSeed';
 
@@ -15,7 +17,15 @@ export const seed = {
     /** Bundle requests answered so far. */
     requests: 0,
   },
-  wallet: { ...transactionSeed, ...userSeed, ...registrationSeed, ...payCodeSeed, ...inboxSeed },
+  wallet: {
+    ...transactionSeed,
+    ...userSeed,
+    ...registrationSeed,
+    ...payCodeSeed,
+    ...inboxSeed,
+    appUpdate: appUpdateSeed,
+    avatarUploads: 0,
+  },
   companion: {
     /** Tokens the web login handed out, by the phone number that signed in. */
     webLogins: [] as { phone: string; token: string }[],
@@ -23,5 +33,6 @@ export const seed = {
     sessions: {} as Record<string, string>,
     /** Bearer tokens handed out so far. */
     issuedTokens: 0,
+    ...companionAccountSeed,
   },
 };

@@ -5,6 +5,10 @@ import { kaveloSettings } from '../app.config';
 export const sandboxSettings = {
   appKey: kaveloSettings.appKey,
   signingSecret: kaveloSettings.signingSecret,
+  appUpdateSecurityCodes: [
+    kaveloSettings.appUpdateSecurityCodeStaging,
+    kaveloSettings.appUpdateSecurityCodeProduction,
+  ],
   translationProjectId: kaveloSettings.translationProjectId,
   translationToken: kaveloSettings.translationToken,
   walletPort: Number(process.env.KAVELO_SANDBOX_WALLET_PORT || 8790),

@@ -1,7 +1,10 @@
 // Every endpoint and web page the companion sandbox knows, one module per area.
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
+import { companionBindingRoutes } from './binding';
 import { companionHealthRoutes } from './health';
+import { companionPointRoutes } from './points';
+import { companionReferralRoutes } from './referral';
 import { companionSiteRoutes } from './site';
 import { companionTranslationRoutes } from './translations';
 import { companionWebLoginRoutes } from './webLogin';
@@ -11,4 +14,7 @@ export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionSiteRoutes(),
   ...companionTranslationRoutes(state),
   ...companionWebLoginRoutes(state),
+  ...companionBindingRoutes(state),
+  ...companionPointRoutes(state),
+  ...companionReferralRoutes(state),
 });

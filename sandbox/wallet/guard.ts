@@ -8,12 +8,24 @@ import { signatureFault } from './signature';
 /** The code of a call the sandbox refuses before its route: no catalog message of its own. */
 export const REFUSED_CODE = 10000;
 
+/** Fields a route takes outside the signature (added to the body after signing). */
+const UNSIGNED_FIELDS: Record<string, readonly string[]> = {
+  'POST /app/profile/upload_avatar': ['avatar'],
+};
+
+function signedPart(body: unknown, unsigned: readonly string[] | undefined): unknown {
+  if (!unsigned || typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const fields = { ...(body as Record<string, unknown>) };
+  for (const key of unsigned) delete fields[key];
+  return fields;
+}
+
 export function guardWalletRoutes(routes: Routes): Routes {
   const guarded: Routes = {};
   for (const [key, handler] of Object.entries(routes)) {
     const checked: Handler = (req) => {
       if (req.headers['key'] !== sandboxSettings.appKey) return walletFail(REFUSED_CODE, 'Invalid app key');
-      const fault = signatureFault(req.body, sandboxSettings.signingSecret);
+      const fault = signatureFault(signedPart(req.body, UNSIGNED_FIELDS[key]), sandboxSettings.signingSecret);
       if (fault) return walletFail(REFUSED_CODE, fault);
       return handler(req);
     };

@@ -1,10 +1,12 @@
 // Every endpoint the wallet sandbox knows, one module per area.
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
+import { appUpdateRoutes } from './appUpdate';
 import { healthRoutes } from './health';
 import { registerRoutes } from './register';
 import { payCodeRoutes } from './payCode';
 import { inboxRoutes } from './inbox';
+import { profileRoutes } from './profile';
 import { reloadRoutes } from './reload';
 import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
@@ -17,4 +19,6 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...payCodeRoutes(state),
   ...userRoutes(state),
   ...registerRoutes(state),
+  ...profileRoutes(state),
+  ...appUpdateRoutes(state),
 });

@@ -1,8 +1,10 @@
 // The repository of wallet reload, cards, history and quick-payment cards. Every call signs its request (`generate`), posts it and answers the envelope's data.
 import { token } from '../di/locator';
+import type { AppUpdate } from '../entities/model/appUpdate/AppUpdate';
 import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
 import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
+import type { CheckAppUpdateRequest } from '../entities/request/appUpdate/CheckAppUpdateRequest';
 import type { GetReloadStatusRequest } from '../entities/request/wallet/GetReloadStatusRequest';
 import type { GetTransactionDetailRequest } from '../entities/request/wallet/GetTransactionDetailRequest';
 import type { GetTransactionReceiptRequest } from '../entities/request/wallet/GetTransactionReceiptRequest';
@@ -13,6 +15,7 @@ export interface IWalletRepository {
   updateCardStatus(request: UpdateNewCardStatusRequest): Promise<void>;
   getTransactionDetail(request: GetTransactionDetailRequest): Promise<TransactionDetail>;
   getTransactionReceipt(request: GetTransactionReceiptRequest): Promise<TransactionReceipt>;
+  checkAppUpdateVersion(request: CheckAppUpdateRequest): Promise<AppUpdate>;
 }
 
 export const IWalletRepository = token<IWalletRepository>('IWalletRepository');

@@ -1,3 +1,8 @@
+import type { UserAvatar } from '../entities/model/profile/UserAvatar';
+import type { UserProfile } from '../entities/model/profile/UserProfile';
+import type { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
+import type { UpdateUserAvatarRequest } from '../entities/request/profile/UpdateUserAvatarRequest';
+import type { UpdateUserProfileRequest } from '../entities/request/profile/UpdateUserProfileRequest';
 import type { UserAPI } from '../entities/network/api/UserAPI';
 import type { TransactionPinAPI } from '../entities/network/api/TransactionPinAPI';
 import type { GetLoginOtpRequest } from '../entities/request/login/GetLoginOtpRequest';
@@ -27,5 +32,24 @@ export class UserRepository implements IUserRepository {
   async verifyOtp(request: VerifyLoginOtpRequest): Promise<LoginData> {
     const response = await this.userApi.verifyLoginOtp(await request.generate());
     return requireData(response.data, 'the OTP check');
+  }
+
+  async getUserProfile(request: KaveloBaseRequest): Promise<UserProfile> {
+    const response = await this.userApi.getUserProfile(await request.generate());
+    return requireData(response.data, 'the profile');
+  }
+
+  async updateUserProfile(request: UpdateUserProfileRequest): Promise<UserProfile> {
+    const response = await this.userApi.updateUserProfile(await request.generate());
+    return requireData(response.data, 'the profile update');
+  }
+
+  async updateUserAvatar(request: UpdateUserAvatarRequest): Promise<UserAvatar> {
+    const response = await this.userApi.updateUserAvatar(await request.generateWithAvatar());
+    return requireData(response.data, 'the avatar upload');
+  }
+
+  async logout(request: KaveloBaseRequest): Promise<void> {
+    await this.userApi.logout(await request.generate());
   }
 }

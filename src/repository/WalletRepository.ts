@@ -1,8 +1,10 @@
 import type { QuickPaymentAPI } from '../entities/network/api/QuickPaymentAPI';
 import type { WalletAPI } from '../entities/network/api/WalletAPI';
+import type { AppUpdate } from '../entities/model/appUpdate/AppUpdate';
 import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
 import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
+import type { CheckAppUpdateRequest } from '../entities/request/appUpdate/CheckAppUpdateRequest';
 import type { GetReloadStatusRequest } from '../entities/request/wallet/GetReloadStatusRequest';
 import type { GetTransactionDetailRequest } from '../entities/request/wallet/GetTransactionDetailRequest';
 import type { GetTransactionReceiptRequest } from '../entities/request/wallet/GetTransactionReceiptRequest';
@@ -33,5 +35,10 @@ export class WalletRepository implements IWalletRepository {
   async getTransactionReceipt(request: GetTransactionReceiptRequest): Promise<TransactionReceipt> {
     const response = await this.walletApi.getTransactionReceipt(await request.generate());
     return requireData(response.data, 'the transaction receipt');
+  }
+
+  async checkAppUpdateVersion(request: CheckAppUpdateRequest): Promise<AppUpdate> {
+    const response = await this.walletApi.checkAppVersion(await request.generate());
+    return requireData(response.data, 'the version check');
   }
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, pressBackKey, pushedRoutes, renderApp } from '../../jest/renderApp';
+import { registerUpToDateWallet } from '../../jest/upToDateApp';
 import { AppLocal } from '../l10n/AppLocal';
 import { makeLocale } from '../l10n/Locale';
 import { Lt } from '../l10n/Lt';
@@ -29,6 +30,8 @@ async function press(name: string) {
   await navigate(() => fireEvent.press(button(name)));
 }
 
+// The landing page a logout returns to checks the app version.
+beforeAll(() => registerUpToDateWallet());
 beforeEach(async () => {
   await AsyncStorage.clear();
 });

@@ -6,6 +6,7 @@ import type { AxiosInstance } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigate, pushedRoutes, renderApp } from '../../jest/renderApp';
+import { registerUpToDateWallet, upToDateAppUpdateProvider } from '../../jest/upToDateApp';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import type { AnswerKind } from '../../sandbox/control';
 import { AppUri } from '../constants/AppUri';
@@ -38,6 +39,8 @@ let sandbox: Sandbox;
 let wallet: AxiosInstance;
 
 beforeAll(async () => {
+  // The landing page a logout returns to checks the app version.
+  registerUpToDateWallet();
   sandbox = await startSandbox({ walletPort: 0, companionPort: 0 });
   wallet = createWalletClient({ timeoutMs: 250 });
 });
@@ -248,7 +251,7 @@ describe('the end of a session', () => {
       ScanPaymentController,
       () => new ScanPaymentController(...repositories()),
     );
-    const registry = new ControllerRegistry([AppUri.providers[0]!, scanProvider]);
+    const registry = new ControllerRegistry([AppUri.providers[0]!, scanProvider, upToDateAppUpdateProvider]);
     installControllerRegistry(registry);
     const language = readController(LanguageController);
     readController(ScanPaymentController).paymentAmount = 80;

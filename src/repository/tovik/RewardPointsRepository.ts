@@ -1,6 +1,13 @@
 import type { RewardPointsAPI } from '../../entities/network/api/RewardPointsAPI';
+import type { RewardPointBalance } from '../../entities/model/tovik/RewardPointBalance';
+import { requireData } from '../requireData';
 import type { IRewardPointsRepository } from './IRewardPointsRepository';
 
 export class RewardPointsRepository implements IRewardPointsRepository {
   constructor(private readonly rewardPointsApi: RewardPointsAPI) {}
+
+  async getRewardPointBalance(userId: string): Promise<RewardPointBalance> {
+    const response = await this.rewardPointsApi.getRewardPointBalance(userId);
+    return requireData(response.data, 'the point balance');
+  }
 }

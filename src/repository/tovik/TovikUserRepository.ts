@@ -1,6 +1,18 @@
 import type { TovikUserAPI } from '../../entities/network/api/TovikUserAPI';
+import type { TovikReferralSummary } from '../../entities/model/tovik/TovikReferralSummary';
+import type { CheckReferralExistenceRequest } from '../../entities/request/tovik/CheckReferralExistenceRequest';
+import { requireData } from '../requireData';
 import type { ITovikUserRepository } from './ITovikUserRepository';
 
 export class TovikUserRepository implements ITovikUserRepository {
   constructor(private readonly tovikUserApi: TovikUserAPI) {}
+
+  async checkTovikReferralExistence(request: CheckReferralExistenceRequest, userId: string): Promise<void> {
+    await this.tovikUserApi.checkReferralExistence(request, userId);
+  }
+
+  async getMyReferral(userId: string): Promise<TovikReferralSummary> {
+    const response = await this.tovikUserApi.getMyReferral(userId);
+    return requireData(response.data, 'the referral record');
+  }
 }

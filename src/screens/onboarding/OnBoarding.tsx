@@ -1,9 +1,12 @@
 // The signed-out landing page: the language choice, two intro pages, and the ways to sign in and
 // to register. Back follows the press-twice rule and leaves the app.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { AppTextStyle } from '../../constants/AppTextStyle';
+import { AppUpdateController } from '../../controller/AppUpdateController';
 import { useController } from '../../controller/ControllerScope';
 import { LanguageController } from '../../controller/LanguageController';
 import type { Language } from '../../entities/model/language/Language';
@@ -37,6 +40,16 @@ export function OnBoarding() {
   const isMounted = useIsMounted();
   const languageController = useController(LanguageController);
   const selected = languageController.selectedLanguage;
+  // It never notifies, so listening costs nothing.
+  const appUpdateController = useController(AppUpdateController);
+  const navigation = useNavigation();
+
+  // Once per opening: the verdict on this build shows only while the page is still in front.
+  useEffect(() => {
+    void appUpdateController.checkAppUpdate({
+      isShown: () => isMounted() && navigation.isFocused(),
+    });
+  }, [appUpdateController, isMounted, navigation]);
 
   const pages: OnBoardUI[] = [
     {

@@ -1,9 +1,30 @@
 // REST client of sign-in and the device-change OTP on the wallet backend.
 import { token } from '../../../di/locator';
+import type { CheckReferralExistenceRequest } from '../../request/tovik/CheckReferralExistenceRequest';
+import { CheckReferralExistenceResponse } from '../../response/tovik/CheckReferralExistenceResponse';
 import { RestApi, type RestApiClient } from './RestApi';
 
-export interface TovikUserAPI extends RestApiClient {}
+export interface TovikUserAPI extends RestApiClient {
+  checkReferralExistence(
+    request: CheckReferralExistenceRequest,
+    userId: string,
+  ): Promise<CheckReferralExistenceResponse>;
+  getMyReferral(userId: string): Promise<CheckReferralExistenceResponse>;
+}
 
 export const TovikUserAPI = token<TovikUserAPI>('TovikUserAPI');
 
-export class _TovikUserAPI extends RestApi implements TovikUserAPI {}
+const referralPath = (userId: string) => `/user/${encodeURIComponent(userId)}/referral`;
+
+export class _TovikUserAPI extends RestApi implements TovikUserAPI {
+  async checkReferralExistence(
+    request: CheckReferralExistenceRequest,
+    userId: string,
+  ): Promise<CheckReferralExistenceResponse> {
+    return CheckReferralExistenceResponse.fromJson(await this.post(referralPath(userId), request.toJson()));
+  }
+
+  async getMyReferral(userId: string): Promise<CheckReferralExistenceResponse> {
+    return CheckReferralExistenceResponse.fromJson(await this.get(referralPath(userId)));
+  }
+}

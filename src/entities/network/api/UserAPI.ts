@@ -2,6 +2,10 @@
 import { token } from '../../../di/locator';
 import { LoginResponse } from '../../response/login/LoginResponse';
 import { GetLoginOtpResponse } from '../../response/otp/GetLoginOtpResponse';
+import { GetUserProfileResponse } from '../../response/profile/GetUserProfileResponse';
+import { UpdateUserAvatarResponse } from '../../response/profile/UpdateUserAvatarResponse';
+import { UpdateUserProfileResponse } from '../../response/profile/UpdateUserProfileResponse';
+import { KaveloGeneralResponse } from '../KaveloGeneralResponse';
 import type { RequestBody } from '../KaveloBaseRequestInfo';
 import { RestApi, type RestApiClient } from './RestApi';
 
@@ -9,6 +13,10 @@ export interface UserAPI extends RestApiClient {
   login(body: RequestBody): Promise<LoginResponse>;
   getLoginOtp(body: RequestBody): Promise<GetLoginOtpResponse>;
   verifyLoginOtp(body: RequestBody): Promise<LoginResponse>;
+  getUserProfile(body: RequestBody): Promise<GetUserProfileResponse>;
+  updateUserProfile(body: RequestBody): Promise<UpdateUserProfileResponse>;
+  updateUserAvatar(body: RequestBody): Promise<UpdateUserAvatarResponse>;
+  logout(body: RequestBody): Promise<KaveloGeneralResponse>;
 }
 
 export const UserAPI = token<UserAPI>('UserAPI');
@@ -24,5 +32,21 @@ export class _UserAPI extends RestApi implements UserAPI {
 
   async verifyLoginOtp(body: RequestBody): Promise<LoginResponse> {
     return LoginResponse.fromJson(await this.post('/app/user/verify/change/device/otp', body));
+  }
+
+  async getUserProfile(body: RequestBody): Promise<GetUserProfileResponse> {
+    return GetUserProfileResponse.fromJson(await this.post('/app/user/get/profile', body));
+  }
+
+  async updateUserProfile(body: RequestBody): Promise<UpdateUserProfileResponse> {
+    return UpdateUserProfileResponse.fromJson(await this.post('/app/user/get/profile/update', body));
+  }
+
+  async updateUserAvatar(body: RequestBody): Promise<UpdateUserAvatarResponse> {
+    return UpdateUserAvatarResponse.fromJson(await this.post('/app/profile/upload_avatar', body));
+  }
+
+  async logout(body: RequestBody): Promise<KaveloGeneralResponse> {
+    return KaveloGeneralResponse.fromJson(await this.post('/app/user/newlogout', body));
   }
 }

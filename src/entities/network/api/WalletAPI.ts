@@ -1,6 +1,7 @@
 // REST client of the wallet backend's reload status, new-card confirmation, transaction detail and
 // receipt calls.
 import { token } from '../../../di/locator';
+import { CheckAppUpdateResponse } from '../../response/appUpdate/CheckAppUpdateResponse';
 import { GetReloadStatusResponse } from '../../response/wallet/GetReloadStatusResponse';
 import { GetTransactionDetailResponse } from '../../response/wallet/GetTransactionDetailResponse';
 import { GetTransactionReceiptResponse } from '../../response/wallet/GetTransactionReceiptResponse';
@@ -13,6 +14,7 @@ export interface WalletAPI extends RestApiClient {
   updateCardStatus(body: RequestBody): Promise<UpdateNewCardStatusResponse>;
   getTransactionDetail(body: RequestBody): Promise<GetTransactionDetailResponse>;
   getTransactionReceipt(body: RequestBody): Promise<GetTransactionReceiptResponse>;
+  checkAppVersion(body: RequestBody): Promise<CheckAppUpdateResponse>;
 }
 
 export const WalletAPI = token<WalletAPI>('WalletAPI');
@@ -32,5 +34,9 @@ export class _WalletAPI extends RestApi implements WalletAPI {
 
   async getTransactionReceipt(body: RequestBody): Promise<GetTransactionReceiptResponse> {
     return GetTransactionReceiptResponse.fromJson(await this.post('/app/wallet/transaction/receipt', body));
+  }
+
+  async checkAppVersion(body: RequestBody): Promise<CheckAppUpdateResponse> {
+    return CheckAppUpdateResponse.fromJson(await this.post('/app/ewallet/version/check', body));
   }
 }

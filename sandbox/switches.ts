@@ -1,0 +1,37 @@
+// State switches of the sandbox: faults that are a state rather than one answer. Set in-process
+// through `Sandbox.control.set(switches)` or over HTTP with "POST /__sandbox/state" and the
+// switches as the JSON body, on either server; a reset goes back to the seed.
+//
+// - "appUpdateAction": the version check's "action": "UP_TO_DATE" (the seed: nothing shown),
+//   "NOTICE_NEW_VERSION" (the optional update alert), any other text such as "FORCE_UPDATE" (the
+//   mandatory one).
+// - "companionBound": {"hp", "bound"}: binds (true) or unbinds (false) the companion account of
+//   the wallet account with that number, as a finished web-login binding or an unbind would.
+// - "companionPoints": {"hp", "points"}: that account's point balance; 0 makes every quote
+//   answer 10007 (balance insufficient).
+// - "spendLimit": the redemption minimum in whole ringgit (seed 5); a quote for a smaller amount
+//   answers 10006.
+import type { SandboxState } from './state';
+
+export interface SandboxSwitches {
+  appUpdateAction?: string;
+  companionBound?: { hp: string; bound: boolean };
+  companionPoints?: { hp: string; points: number };
+  spendLimit?: number;
+}
+
+function accountOf(state: SandboxState, hp: string) {
+  const user = state.wallet.users.find((account) => account.hp === hp);
+  const account = user && state.companion.accounts[user.profile.id as string];
+  if (!account) throw new Error(`no sandbox account ${hp}`);
+  return account;
+}
+
+export function applySwitches(state: SandboxState, switches: SandboxSwitches): void {
+  if (switches.appUpdateAction !== undefined) state.wallet.appUpdate.action = switches.appUpdateAction;
+  if (switches.companionBound)
+    accountOf(state, switches.companionBound.hp).bound = switches.companionBound.bound;
+  if (switches.companionPoints)
+    accountOf(state, switches.companionPoints.hp).points = switches.companionPoints.points;
+  if (switches.spendLimit !== undefined) state.companion.spendLimit = switches.spendLimit;
+}
