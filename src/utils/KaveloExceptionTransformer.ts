@@ -8,7 +8,7 @@ import { IKaveloException } from '../entities/network/IKaveloException';
 import { KaveloErrorType } from '../entities/network/KaveloErrorType';
 import { LokaliseExtension } from '../extensions/LokaliseExtension';
 import { AppLocal } from '../l10n/AppLocal';
-import { AlertHelper } from './AlertHelper';
+import { AlertHelper, type StandardAlertParams } from './AlertHelper';
 
 export type ErrorFunc = (args: DisplayErrorArgs) => void;
 
@@ -19,6 +19,8 @@ export interface ParseOptions {
   function?: () => void;
   /** false: nothing is shown, a session end included. */
   showAlert?: boolean;
+  /** More of the alert (a text after the message, a second button); never its title or message. */
+  alert?: Omit<StandardAlertParams, 'title' | 'message' | 'function'>;
 }
 
 /** A "msg" of message keys ("title_x;desc_y"): the first piece is the title, the last the message. */
@@ -34,13 +36,14 @@ function withServerKeys(exception: IKaveloException): IKaveloException {
 
 function showFailure(
   exception: IKaveloException | null,
-  { errorFunc, function: onDone, showAlert = true }: ParseOptions,
+  { errorFunc, function: onDone, showAlert = true, alert }: ParseOptions,
 ) {
   errorFunc?.({ err: exception?.errorType ?? null, apiCode: exception?.apiCode ?? null, exception });
   if (!showAlert) return;
   const lt = AppLocal.lt;
   const shown = exception && withServerKeys(exception);
   void AlertHelper.showStandardAlert({
+    ...alert,
     title: shown?.title ?? lt.title_something_wrong,
     message: shown ? shown.message : lt.desc_something_wrong,
     function: onDone,
@@ -72,6 +75,7 @@ export const KaveloExceptionTransformer = {
     options.errorFunc?.({ err: KaveloErrorType.unknown, apiCode: null, exception: null });
     if (!showAlert) return;
     void AlertHelper.showStandardAlert({
+      ...options.alert,
       title: 'title_oops',
       message: AppLocal.lt.desc_something_wrong,
       function: options.function,
