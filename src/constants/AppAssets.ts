@@ -17,6 +17,7 @@ const pictures: Record<string, ImageSourcePropType> = {
   'assets/profileSettings/camera.png': require('../../assets/profileSettings/camera.png'),
   'assets/profileSettings/ekyc/verifyLogo.png': require('../../assets/profileSettings/ekyc/verifyLogo.png'),
   'assets/profileSettings/settings/check.png': require('../../assets/profileSettings/settings/check.png'),
+  'assets/receipt/reload.png': require('../../assets/receipt/reload.png'),
   'assets/receipt/share.png': require('../../assets/receipt/share.png'),
   'assets/reload/reloadProtect.png': require('../../assets/reload/reloadProtect.png'),
   'assets/shared/no_content.png': require('../../assets/shared/no_content.png'),

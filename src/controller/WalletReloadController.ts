@@ -7,8 +7,10 @@ import { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
 import { CreditCardReloadRequest } from '../entities/request/wallet/CreditCardReloadRequest';
 import { FpxReloadRequest } from '../entities/request/wallet/FpxReloadRequest';
 import { GetReloadStatusRequest } from '../entities/request/wallet/GetReloadStatusRequest';
+import { UserContentType } from '../entities/model/user/UserContentType';
 import type { IWalletRepository } from '../repository/IWalletRepository';
 import { KaveloExceptionTransformer, type ParseOptions } from '../utils/KaveloExceptionTransformer';
+import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { BaseController } from './BaseController';
 import { withLoading } from './withLoading';
 
@@ -41,6 +43,11 @@ export class WalletReloadController extends BaseController {
     } catch (error) {
       KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError });
     }
+  }
+
+  /** The stored user's balance text, as stored. */
+  storedBalance(): Promise<string> {
+    return new SharedPreferenceHelper().getUserContentByType(UserContentType.balance);
   }
 
   /** Forgets the listing when the reload screen closes; the started reload and its status stay. */

@@ -1,7 +1,12 @@
-// Placeholder until this tab is built: it names itself.
+// Placeholder until this tab is built: it names itself and offers the header's "Reload".
+import { StyleSheet, View } from 'react-native';
+
 import type { User } from '../../entities/model/user/User';
 import { useLt } from '../../l10n/LocalizationProvider';
+import { NavigatorHelper } from '../../utils/NavigatorHelper';
+import { SharedButton } from '../../widget/SharedButton';
 import { PlaceholderTab } from '../PlaceholderTab';
+import { ReloadDeno, ReloadRoutes } from '../reload/ReloadDeno';
 import type { TutorialKeys } from './widget/tutorialKeys';
 
 export interface HomeTabScreenProps {
@@ -12,5 +17,18 @@ export interface HomeTabScreenProps {
 
 export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
-  return <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />;
+  return (
+    <View style={styles.tab}>
+      <SharedButton
+        title={lt.title_reload}
+        onPressed={() => void NavigatorHelper.push(<ReloadDeno amount={0} />, ReloadRoutes.fromHome)}
+        testID="home-reload"
+      />
+      <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, paddingTop: 64, alignItems: 'center' },
+});
