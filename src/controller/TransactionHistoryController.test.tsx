@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../sandbox';
 import { navigate, renderApp } from '../../jest/renderApp';
+import { signInAs } from '../../jest/appSandbox';
 import { startWalletSandbox } from '../../jest/walletSandbox';
 import { loadingOverlay } from '../utils/loadingOverlay';
 import { readController } from './ControllerScope';
@@ -11,7 +12,10 @@ let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startWalletSandbox();
 });
-beforeEach(() => renderApp());
+beforeEach(async () => {
+  await renderApp();
+  await signInAs(sandbox);
+});
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.control.reset());
 

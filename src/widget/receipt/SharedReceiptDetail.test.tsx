@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../sandbox';
 import { navigate, pushedRoutes, renderApp } from '../../../jest/renderApp';
+import { signInAs } from '../../../jest/appSandbox';
 import { startWalletSandbox } from '../../../jest/walletSandbox';
 import { TransactionDetail } from '../../entities/model/wallet/TransactionDetail';
 import { FileStoreExt } from '../../extensions/FileStoreExt';
@@ -26,6 +27,7 @@ let share: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   sandbox.control.reset();
+  await signInAs(sandbox);
   jest.mocked(PermissionHandlerExt.status).mockResolvedValue(PermissionStatus.granted);
   share = jest.spyOn(ShareExtension.prototype, 'shareFiles').mockResolvedValue();
   await renderApp();
