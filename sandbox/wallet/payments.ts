@@ -30,7 +30,12 @@ export const balanceOf = (user: SandboxUser): number =>
   Number((user.profile.wallet as { balance?: string } | undefined)?.balance ?? 0);
 
 /** Opens a reload of `amount` ringgit and its pending transaction. */
-export function openReload(state: SandboxState, user: SandboxUser, amount: number, method: string): SandboxReload {
+export function openReload(
+  state: SandboxState,
+  user: SandboxUser,
+  amount: number,
+  method: string,
+): SandboxReload {
   const number = 3000 + ++state.wallet.issuedPayments;
   const now = new Date();
   const balance = balanceOf(user).toFixed(2);

@@ -95,14 +95,19 @@ export const transactionSeed = {
   ],
   /** Reloads by their transaction id ("trx_id"), each with the log id of its transaction. */
   reloads: [
-    { owner: DEMO_USER, trx_id: 'RL2001', log_id: 'L2001', status: 'pending', amount: '50.00', method: 'FPX' },
+    {
+      owner: DEMO_USER,
+      trx_id: 'RL2001',
+      log_id: 'L2001',
+      status: 'pending',
+      amount: '50.00',
+      method: 'FPX',
+    },
   ] as SandboxReload[],
   /** Cards being added on the card page, by their transaction id. */
   cardRegistrations: [{ owner: DEMO_USER, trx_id: 'CV3001', status: 'pending' }] as SandboxCardRegistration[],
   /** Cards saved to a wallet. */
-  cards: [
-    { owner: DEMO_USER, id: 'C1', company: 'VISA', card_number: '411111******1111' },
-  ] as SandboxCard[],
+  cards: [{ owner: DEMO_USER, id: 'C1', company: 'VISA', card_number: '411111******1111' }] as SandboxCard[],
   /** Payment pages opened so far (numbers the new reloads and card registrations). */
   issuedPayments: 0,
   /** Where the gateway's pages are reached; empty: on the server the call reached. */

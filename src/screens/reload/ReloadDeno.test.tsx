@@ -1,0 +1,147 @@
+// The reload amount and payment selection screens, through the real clients and the sandbox.
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { freshApp, signInAs, startAppSandbox } from '../../../jest/appSandbox';
+import { navigate, pushedRoutes, renderApp } from '../../../jest/renderApp';
+import type { Sandbox } from '../../../sandbox';
+import { NavigatorHelper } from '../../utils/NavigatorHelper';
+import { ReloadDeno, ReloadRoutes } from './ReloadDeno';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startAppSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ type: NetInfoStateType.wifi, isConnected: true } as never);
+  await freshApp(sandbox);
+  await signInAs(sandbox);
+  await renderApp();
+});
+
+const amountField = () => screen.getByTestId('reload-amount');
+const type = (text: string) => navigate(() => fireEvent.changeText(amountField(), text));
+const tap = (testID: string) => navigate(() => fireEvent.press(screen.getByTestId(testID)));
+const callsTo = (path: string) => sandbox.control.calls('wallet').filter((call) => call.path === path);
+
+async function openReload(amount = 0, route: string = ReloadRoutes.fromHome) {
+  await navigate(() => void NavigatorHelper.push(<ReloadDeno amount={amount} />, route));
+  await screen.findByText('RM 100');
+}
+
+describe('the reload amount', () => {
+  it('asks for its listing with the signing fields alone, and shows the balance and the minimum', async () => {
+    await openReload();
+    expect(callsTo('/app/wallet/reload/deno').map((call) => Object.keys(JSON.parse(call.rawBody)))).toEqual([
+      ['_token', 'sign', 'time'],
+    ]);
+    expect(screen.getByText('Current Balance: RM 1250.50')).toBeTruthy();
+    await navigate(() => fireEvent(amountField(), 'blur'));
+    expect(screen.getByText('Min Reload is RM 50')).toBeTruthy();
+  });
+
+  it('groups what is typed, takes four digits at most, and empties with the last digit', async () => {
+    await openReload();
+    const shown: string[] = [];
+    for (const text of ['1', 'RM 12', 'RM 123', 'RM 1234', 'RM 1,2345']) {
+      await type(text);
+      shown.push(amountField().props.value);
+    }
+    expect(shown).toEqual(['RM 1', 'RM 12', 'RM 123', 'RM 1,234', 'RM 1,234']);
+    await type('RM ');
+    expect(amountField().props.value).toBe('');
+  });
+
+  it('selects the tile of a typed amount, and a selected tile tapped again leaves RM 0', async () => {
+    await openReload();
+    await type('100');
+    expect(screen.getByTestId('reload-deno-100').props.accessibilityState).toMatchObject({ selected: true });
+    await type('RM 1001');
+    expect(screen.getByTestId('reload-deno-100').props.accessibilityState).toMatchObject({ selected: false });
+    await tap('reload-deno-200');
+    expect(amountField().props.value).toBe('RM 200');
+    await tap('reload-deno-200');
+    expect(amountField().props.value).toBe('RM 0');
+    await tap('reload-next');
+    expect(await screen.findByText('A minimum reload of RM 50.00 is required.')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'below the minimum', typed: '49', alert: 'A minimum reload of RM 50.00 is required.' },
+    {
+      name: 'beyond what the wallet may hold',
+      typed: '3750',
+      alert: 'Sorry, the maximum amount for your wallet is RM 5000.',
+    },
+  ])('refuses an amount $name without a call, keeping it', async ({ typed, alert }) => {
+    await openReload();
+    await type(typed);
+    await tap('reload-next');
+    expect(await screen.findByText(alert)).toBeTruthy();
+    expect(callsTo('/app/wallet/reload/fpx')).toEqual([]);
+    expect(pushedRoutes()).toEqual([ReloadRoutes.fromHome, 'standardAlert']);
+  });
+
+  it('opened by a payment with the missing amount shows it as soon as the listing has arrived', async () => {
+    await openReload(57, ReloadRoutes.fromPayment);
+    expect(amountField().props.value).toBe('RM 57');
+  });
+});
+
+describe('the payment selection', () => {
+  async function chooseToPay(amount: string) {
+    await openReload();
+    await type(amount);
+    await tap('reload-next');
+    await screen.findByTestId('reload-payment-selection');
+    expect(screen.getByTestId('reload-selected-amount').props.children).toBe('RM 150');
+  }
+
+  it.each([
+    {
+      name: 'a saved card',
+      tab: 'reload-tab-card',
+      row: 'reload-card-C1-reload',
+      path: '/app/wallet/reload/cc',
+      fields: { card_id: 'C1', amount: '150' },
+    },
+    {
+      name: 'an FPX bank',
+      tab: 'reload-tab-fpx',
+      row: 'reload-bank-MBB0228',
+      path: '/app/wallet/reload/fpx',
+      fields: { fpx_bankId: 'MBB0228', amount: '150' },
+    },
+  ])(
+    'starts one reload by $name however often it is tapped, and opens its page',
+    async ({ tab, row, path, fields }) => {
+      await chooseToPay('150');
+      await tap(tab);
+      await navigate(() => {
+        fireEvent.press(screen.getByTestId(row));
+        fireEvent.press(screen.getByTestId(row));
+      });
+      await waitFor(() => expect(pushedRoutes().at(-1)).toBe('bankingWebsite'));
+      const calls = callsTo(path);
+      expect(calls).toHaveLength(1);
+      expect(JSON.parse(calls[0]!.rawBody)).toEqual({
+        ...fields,
+        _token: expect.any(String),
+        sign: expect.any(String),
+        time: expect.any(String),
+      });
+      expect(pushedRoutes()).toEqual([
+        ReloadRoutes.fromHome,
+        ReloadRoutes.paymentSelection,
+        'bankingWebsite',
+      ]);
+    },
+  );
+
+  it('shows each saved card by the last four characters of its number', async () => {
+    await chooseToPay('150');
+    expect(screen.getByText('•••• •••• •••• 1111')).toBeTruthy();
+    expect(screen.getByText('New Credit / Debit Card')).toBeTruthy();
+  });
+});
