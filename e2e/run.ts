@@ -60,7 +60,11 @@ async function main(): Promise<number> {
   const tests = only ? e2eTests.filter((t) => t.name.includes(only)) : e2eTests;
 
   // The gateway's pages are reached through the web build's own origin, where its web view can watch them.
-  const sandbox = await startSandbox({ walletPort, companionPort, walletPagesUrl: `${webOrigin}${WALLET_PAGES}` });
+  const sandbox = await startSandbox({
+    walletPort,
+    companionPort,
+    walletPagesUrl: `${webOrigin}${WALLET_PAGES}`,
+  });
   const web = await startStaticServer(DIST, webPort, {
     [WALLET_PAGES]: sandbox.wallet.url,
     [COMPANION_PAGES]: sandbox.companion.url,

@@ -19,6 +19,9 @@ export const pagesUrl = (state: SandboxState, req: SandboxRequest): string =>
 export const verifyUrl = (base: string, trxId: string) =>
   `${base}/gateway/verify?trx_id=${encodeURIComponent(trxId)}`;
 
+/** Numbers of the payments opened here, above those of the seed records. */
+const FIRST_NUMBER = 5000;
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 function serverDate(date: Date): string {
@@ -36,7 +39,7 @@ export function openReload(
   amount: number,
   method: string,
 ): SandboxReload {
-  const number = 3000 + ++state.wallet.issuedPayments;
+  const number = FIRST_NUMBER + ++state.wallet.issuedPayments;
   const now = new Date();
   const balance = balanceOf(user).toFixed(2);
   const reload: SandboxReload = {
@@ -73,7 +76,7 @@ export function openReload(
 export function openCardRegistration(state: SandboxState, user: SandboxUser): SandboxCardRegistration {
   const registration = {
     owner: user.profile.id as string,
-    trx_id: `CV${3000 + ++state.wallet.issuedPayments}`,
+    trx_id: `CV${FIRST_NUMBER + ++state.wallet.issuedPayments}`,
     status: 'pending',
   };
   state.wallet.cardRegistrations.push(registration);

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freshApp, signInAs, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, pushedRoutes, renderApp } from '../../../jest/renderApp';
 import type { Sandbox } from '../../../sandbox';
+import { settleCard } from '../../../sandbox/wallet/payments';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { ReloadDeno, ReloadRoutes } from './ReloadDeno';
 
@@ -143,5 +144,30 @@ describe('the payment selection', () => {
     await chooseToPay('150');
     expect(screen.getByText('•••• •••• •••• 1111')).toBeTruthy();
     expect(screen.getByText('New Credit / Debit Card')).toBeTruthy();
+  });
+});
+
+describe('a new card from the card tab', () => {
+  interface WebViewMock {
+    onLoad(event: { nativeEvent: { url: string } }): void;
+  }
+
+  it('is listed as soon as its page has been completed and the card confirmed', async () => {
+    await openReload();
+    await type('150');
+    await tap('reload-next');
+    await screen.findByTestId('reload-payment-selection');
+    await tap('reload-new-card');
+    await waitFor(() => expect(pushedRoutes().at(-1)).toBe('bankingWebsite'));
+    const registration = sandbox.state.wallet.cardRegistrations.at(-1)!;
+    const page = screen.getByTestId('webview-mock').props as WebViewMock;
+    // The payer verifies the card on the gateway's page, which then loads the return address.
+    settleCard(sandbox.state, registration, 'success');
+    const added = sandbox.state.wallet.cards.at(-1)!.card_number.slice(-4);
+    const verify = `${sandbox.wallet.url}/gateway/verify?trx_id=${registration.trx_id}`;
+    await navigate(() => page.onLoad({ nativeEvent: { url: verify } }));
+    expect(await screen.findByText(`•••• •••• •••• ${added}`)).toBeTruthy();
+    expect(pushedRoutes()).toEqual([ReloadRoutes.fromHome, ReloadRoutes.paymentSelection]);
+    expect(callsTo('/app/wallet/add/card/status')).toHaveLength(1);
   });
 });

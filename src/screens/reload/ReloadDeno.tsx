@@ -54,6 +54,7 @@ export function ReloadDeno({ amount = 0 }: ReloadDenoProps) {
   const [reloadAmount, setReloadAmount] = useState(0);
   const [currentBalance, setCurrentBalance] = useState('');
   const [focused, setFocused] = useState(false);
+  const pendingBlur = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [hasText, setHasText] = useState(false);
 
   /** The field's edit: "RM " and the grouped amount, the matching tile selected; empty stays empty. */
@@ -82,12 +83,21 @@ export function ReloadDeno({ amount = 0 }: ReloadDenoProps) {
     });
     loadListing();
     return () => {
+      clearTimeout(pendingBlur.current);
       readController(WalletReloadController).clearReloadCache();
       amountController.dispose();
     };
     // Set up once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A press on "Next" under the grid blurs the field first; the button moves away only after the
+  // press had its chance to land.
+  const onFocusChange = (isFocused: boolean) => {
+    clearTimeout(pendingBlur.current);
+    if (isFocused) setFocused(true);
+    else pendingBlur.current = setTimeout(() => setFocused(false), 0);
+  };
 
   const tapTile = (tile: DenoUI) => {
     amountFocus.current?.blur();
@@ -157,7 +167,7 @@ export function ReloadDeno({ amount = 0 }: ReloadDenoProps) {
             keyboardType="number-pad"
             inputFormatters={[reloadAmountFormatter]}
             onChanged={(text) => typed(text)}
-            onFocusChange={setFocused}
+            onFocusChange={onFocusChange}
             style={styles.amount}
             testID="reload-amount"
           />
