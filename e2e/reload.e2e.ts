@@ -31,7 +31,8 @@ async function reloadByFpx(page: Page, amount: string, screenshot?: (name: strin
   await page.getByText('Maybank2u').waitFor();
   await screenshot?.('banks');
   await page.getByText('Maybank2u').click();
-  const gateway = page.frameLocator('[data-testid="shared-webview"]');
+  // The web view on top; the merchant tab below keeps a page of its own.
+  const gateway = page.locator('[data-testid="shared-webview"]').last().contentFrame();
   await gateway.getByText(`Pay RM ${amount}.00 to Kavelo e-Wallet.`).waitFor({ timeout: 20000 });
   return gateway;
 }
@@ -58,6 +59,8 @@ e2eTest(
     await screenshot('fpx-page');
     await gateway.locator('#pay').click();
     await page.getByText('Reloading...').waitFor({ timeout: 10000 });
+    // The alert's opening animation.
+    await page.waitForTimeout(400);
     await screenshot('reloading');
     await page.getByTestId('paymentReceipt').waitFor({ timeout: 10000 });
     await page.getByText('Reload Successfully').waitFor();

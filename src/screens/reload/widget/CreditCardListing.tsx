@@ -1,10 +1,9 @@
 // The card tab of the payment selection: a "Reload" button per saved card, and the row that adds a
 // new card (for a verified identity only).
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColor } from '../../../constants/AppColor';
-import { AppTextStyle } from '../../../constants/AppTextStyle';
 import { BankCardController } from '../../../controller/BankCardController';
 import { readController } from '../../../controller/ControllerScope';
 import { WalletReloadController } from '../../../controller/WalletReloadController';
@@ -14,10 +13,10 @@ import { useLt } from '../../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../../utils/AlertHelper';
 import { useIsMounted } from '../../../utils/useIsMounted';
 import { Glyph, GlyphPaths } from '../../../widget/Glyph';
-import { LokalizeText } from '../../../widget/lokalize/LokalizeText';
 import { SharedButton } from '../../../widget/SharedButton';
 import { maskedCardNumber } from '../cardMask';
-import { openPaymentPage } from '../openReloadWebview';
+import { openPaymentPage, openReloadPage } from '../openPaymentPage';
+import { PaymentMethodRow } from './PaymentMethodRow';
 
 export interface CreditCardListingProps {
   /** Whole ringgit as decimal text. */
@@ -39,12 +38,7 @@ export function CreditCardListing({ amount, cards, onCardAdded, fromPayment }: C
   const reload = (card: CreditCard) => {
     const { walletReloadController } = controllers;
     void walletReloadController.reloadWithCreditCard(amount, card.id, () => {
-      if (!isMounted()) return;
-      void openPaymentPage(walletReloadController.reloadDetail, {
-        title: lt.title_reload,
-        type: WebViewStatusType.reload,
-        fromPayment,
-      });
+      if (isMounted()) void openReloadPage(walletReloadController, lt, fromPayment);
     });
   };
 
@@ -67,40 +61,29 @@ export function CreditCardListing({ amount, cards, onCardAdded, fromPayment }: C
   return (
     <View testID="reload-card-tab">
       {cards.map((card) => (
-        <View key={card.id} style={styles.row} testID={`reload-card-${card.id}`}>
-          <Glyph path={GlyphPaths.creditCard} color={AppColor.primaryBlackColor2} size={28} />
-          <LokalizeText text={maskedCardNumber(card.card_number)} style={styles.number} />
-          <SharedButton
-            title={lt.title_reload}
-            size={{ width: 90, height: 36 }}
-            padding={0}
-            onPressed={() => reload(card)}
-            testID={`reload-card-${card.id}-reload`}
-          />
-        </View>
+        <PaymentMethodRow
+          key={card.id}
+          leading={<Glyph path={GlyphPaths.creditCard} color={AppColor.primaryBlackColor2} size={28} />}
+          text={maskedCardNumber(card.card_number)}
+          trailing={
+            <SharedButton
+              title={lt.title_reload}
+              size={{ width: 90, height: 36 }}
+              padding={0}
+              onPressed={() => reload(card)}
+              testID={`reload-card-${card.id}-reload`}
+            />
+          }
+          testID={`reload-card-${card.id}`}
+        />
       ))}
-      <Pressable
-        accessibilityRole="button"
+      <PaymentMethodRow
+        leading={<Glyph path={GlyphPaths.addCircle} color={AppColor.primaryRedColor} size={28} />}
+        text={lt.title_new_credit_debit}
+        trailing={<Glyph path={GlyphPaths.chevronRight} color={AppColor.primaryGreyColor2} />}
         onPress={() => void addCard()}
-        style={styles.row}
         testID="reload-new-card"
-      >
-        <Glyph path={GlyphPaths.addCircle} color={AppColor.primaryRedColor} size={28} />
-        <LokalizeText text={lt.title_new_credit_debit} style={styles.number} />
-        <Glyph path={GlyphPaths.chevronRight} color={AppColor.primaryGreyColor2} />
-      </Pressable>
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColor.primaryGreyColor3,
-  },
-  number: { ...AppTextStyle.body2MediumStyle, flex: 1, marginLeft: 12 },
-});
