@@ -1,6 +1,7 @@
 // The reload amount and payment selection screens, through the real clients and the sandbox.
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { freshApp, signInAs, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, pushedRoutes, renderApp } from '../../../jest/renderApp';
@@ -83,6 +84,30 @@ describe('the reload amount', () => {
     expect(callsTo('/app/wallet/reload/fpx')).toEqual([]);
     expect(pushedRoutes()).toEqual([ReloadRoutes.fromHome, 'standardAlert']);
   });
+
+  it.each([
+    {
+      name: 'without data',
+      answer: { kind: 'code', code: 1, data: null },
+      alert: 'Sorry, we are temporarily down, please try again later',
+    },
+    {
+      name: 'refused by the server',
+      answer: { kind: 'code', code: 0, msg: 'Reload is under maintenance' },
+      alert: 'Reload is under maintenance',
+    },
+  ] as const)(
+    'with a listing $name shows the alert and a placeholder whose retry loads it',
+    async ({ answer, alert }) => {
+      sandbox.control.answer({ server: 'wallet', path: '/app/wallet/reload/deno', answer });
+      await navigate(() => void NavigatorHelper.push(<ReloadDeno />, ReloadRoutes.fromHome));
+      expect(await screen.findByText(alert)).toBeTruthy();
+      await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+      await tap('placeholder-retry');
+      expect(await screen.findByText('RM 100')).toBeTruthy();
+      expect(screen.queryByTestId('placeholder-retry')).toBeNull();
+    },
+  );
 
   it('opened by a payment with the missing amount shows it as soon as the listing has arrived', async () => {
     await openReload(57, ReloadRoutes.fromPayment);
@@ -170,4 +195,48 @@ describe('a new card from the card tab', () => {
     expect(pushedRoutes()).toEqual([ReloadRoutes.fromHome, ReloadRoutes.paymentSelection]);
     expect(callsTo('/app/wallet/add/card/status')).toHaveLength(1);
   });
+});
+
+describe('a reload whose outcome the app cannot read', () => {
+  interface WebViewMock {
+    onLoad(event: { nativeEvent: { url: string } }): void;
+  }
+
+  it.each([
+    { name: 'from the home tab', amount: 0, route: ReloadRoutes.fromHome, below: [] as string[] },
+    {
+      name: 'for a payment short of balance',
+      amount: 57,
+      route: ReloadRoutes.fromPayment,
+      below: ['payment'],
+    },
+  ])(
+    'started $name leads to the history, never back to the payment page',
+    async ({ amount, route, below }) => {
+      if (below.length) await navigate(() => void NavigatorHelper.push(<Text>payment</Text>, 'payment'));
+      await openReload(amount, route);
+      await type('100');
+      await tap('reload-next');
+      await screen.findByTestId('reload-payment-selection');
+      await tap('reload-tab-fpx');
+      await tap('reload-bank-MBB0228');
+      await waitFor(() => expect(pushedRoutes().at(-1)).toBe('bankingWebsite'));
+      const page = screen.getByTestId('webview-mock').props as WebViewMock;
+      const started = sandbox.state.wallet.reloads.at(-1)!;
+      sandbox.control.answer({
+        server: 'wallet',
+        path: '/app/wallet/reload/check/status',
+        answer: { kind: 'status', status: 502 },
+      });
+      await navigate(() =>
+        page.onLoad({
+          nativeEvent: { url: `${sandbox.wallet.url}/gateway/verify?trx_id=${started.trx_id}` },
+        }),
+      );
+      const toHistory = await screen.findByRole('button', { name: 'Transaction History' });
+    await navigate(() => fireEvent.press(toHistory));
+      expect(pushedRoutes()).toEqual([...below, 'history']);
+      expect(callsTo('/app/wallet/reload/check/status')).toHaveLength(1);
+    },
+  );
 });
