@@ -234,7 +234,7 @@ describe('a reload whose outcome the app cannot read', () => {
         }),
       );
       const toHistory = await screen.findByRole('button', { name: 'Transaction History' });
-    await navigate(() => fireEvent.press(toHistory));
+      await navigate(() => fireEvent.press(toHistory));
       expect(pushedRoutes()).toEqual([...below, 'history']);
       expect(callsTo('/app/wallet/reload/check/status')).toHaveLength(1);
     },
