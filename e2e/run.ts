@@ -40,7 +40,6 @@ async function main(): Promise<number> {
     // The companion web login is reached through the web build's own origin.
     KAVELO_COMPANION_WEB_URL_STAGING: `${webOrigin}${COMPANION_PAGES}`,
     KAVELO_COMPANION_WEB_URL_PRODUCTION: `${webOrigin}${COMPANION_PAGES}`,
-    EXPO_PUBLIC_KAVELO_BROWSER_TESTS: '1',
   };
   Object.assign(process.env, settings);
 
@@ -60,7 +59,12 @@ async function main(): Promise<number> {
   }
   const tests = only ? e2eTests.filter((t) => t.name.includes(only)) : e2eTests;
 
-  const sandbox = await startSandbox({ walletPort, companionPort });
+  // The gateway's pages are reached through the web build's own origin, where its web view can watch them.
+  const sandbox = await startSandbox({
+    walletPort,
+    companionPort,
+    walletPagesUrl: `${webOrigin}${WALLET_PAGES}`,
+  });
   const web = await startStaticServer(DIST, webPort, {
     [WALLET_PAGES]: sandbox.wallet.url,
     [COMPANION_PAGES]: sandbox.companion.url,

@@ -36,13 +36,21 @@ export interface SandboxOptions {
   /** 0 picks free ports (tests); defaults to the settings. */
   walletPort?: number;
   companionPort?: number;
+  /** Where the gateway's pages are reached (a proxy on the web build's origin); default: the wallet server. */
+  walletPagesUrl?: string;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const overrides = new Overrides();
   const callLog = new CallLog();
-  let state = createState();
-  state.startedAt = new Date().toISOString();
+  const startedAt = new Date().toISOString();
+  const freshState = () => {
+    const fresh = createState();
+    fresh.startedAt = startedAt;
+    fresh.wallet.pagesUrl = options.walletPagesUrl ?? '';
+    return fresh;
+  };
+  let state = freshState();
 
   const control: Sandbox['control'] = {
     answer: (rule) => overrides.add(rule),
@@ -52,9 +60,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset: () => {
       overrides.clear();
       callLog.clear();
-      const startedAt = state.startedAt;
-      state = createState();
-      state.startedAt = startedAt;
+      state = freshState();
       wallet = buildWallet();
       companion = buildCompanion();
     },

@@ -88,7 +88,7 @@ export function addPayCodeTransaction(
   },
 ): void {
   state.wallet.transactions.push({
-    user_id: user.profile.id as string,
+    owner: user.profile.id as string,
     log_id: charge.logId,
     trans_id: charge.trxId,
     currency: 'MYR',

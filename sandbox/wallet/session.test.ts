@@ -65,7 +65,7 @@ describe('a live session', () => {
       code: 1,
       data: { log_id: 'L1001', merchant_name: 'Kedai Runcit Aminah' },
     });
-    expect(answer.data).not.toHaveProperty('user_id');
+    expect(answer.data).not.toHaveProperty('owner');
   });
 
   it('answers its own reload', async () => {

@@ -1,14 +1,14 @@
-// Seed transactions of the wallet sandbox: one record per log id, as the detail call answers it,
-// the reloads and card registrations waiting on their payment pages. Every record belongs to a
-// user ("user_id", never sent): the calls about it answer only that user's session.
+// Seed transactions of the wallet sandbox: one record per log id, as the detail call answers it
+// (without its "owner", the id of the user it belongs to), the reloads and card registrations
+// waiting on their payment pages, and the saved cards.
 
-/** The demo account, whose history the seed fills. */
-const DEMO_USER_ID = '1001';
+export type SandboxTransaction = Record<string, string | null>;
 
-export type SandboxTransaction = Record<string, string | null> & { user_id: string };
+/** The demo user (60123456789), who owns every seed record. */
+const DEMO_USER = '1001';
 
-const transaction = (fields: Partial<SandboxTransaction>): SandboxTransaction => ({
-  user_id: DEMO_USER_ID,
+export const transaction = (fields: Partial<SandboxTransaction>): SandboxTransaction => ({
+  owner: DEMO_USER,
   log_id: '',
   trans_id: '',
   currency: 'MYR',
@@ -94,7 +94,47 @@ export const transactionSeed = {
     }),
   ],
   /** Reloads by their transaction id ("trx_id"), each with the log id of its transaction. */
-  reloads: [{ user_id: DEMO_USER_ID, trx_id: 'RL2001', log_id: 'L2001', status: 'pending', amount: '50.00' }],
+  reloads: [
+    {
+      owner: DEMO_USER,
+      trx_id: 'RL2001',
+      log_id: 'L2001',
+      status: 'pending',
+      amount: '50.00',
+      method: 'FPX',
+    },
+  ] as SandboxReload[],
   /** Cards being added on the card page, by their transaction id. */
-  cardRegistrations: [{ user_id: DEMO_USER_ID, trx_id: 'CV3001', status: 'pending' }],
+  cardRegistrations: [{ owner: DEMO_USER, trx_id: 'CV3001', status: 'pending' }] as SandboxCardRegistration[],
+  /** Cards saved to a wallet. */
+  cards: [{ owner: DEMO_USER, id: 'C1', company: 'VISA', card_number: '411111******1111' }] as SandboxCard[],
+  /** Payment pages opened so far (numbers the new reloads and card registrations). */
+  issuedPayments: 0,
+  /** Where the gateway's pages are reached; empty: on the server the call reached. */
+  pagesUrl: '',
 };
+
+/** A reload whose "status" is "pending" until its payment page settles it ("success" or "failed"). */
+export interface SandboxReload {
+  owner: string;
+  trx_id: string;
+  log_id: string;
+  status: string;
+  /** Ringgit with two decimals. */
+  amount: string;
+  /** "FPX" or "Card", and the bank or card it is paid with. */
+  method: string;
+}
+
+export interface SandboxCardRegistration {
+  owner: string;
+  trx_id: string;
+  status: string;
+}
+
+export interface SandboxCard {
+  owner: string;
+  id: string;
+  company: string;
+  card_number: string;
+}

@@ -1,10 +1,9 @@
-// Transaction details and receipt addresses.
+// Transaction details and receipt addresses of the signed-in user's transactions.
 import type { Routes, SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
 import { walletFail, walletOk } from './envelope';
 import { signedIn } from './session';
 import type { SandboxTransaction } from './transactionSeed';
-import type { SandboxUser } from './userSeed';
 
 /** The code of a call about something the sandbox does not know. */
 export const NOT_FOUND_CODE = 2;
@@ -18,21 +17,24 @@ const field = (req: SandboxRequest, key: string): string => {
 export const receiptUrl = (req: SandboxRequest, logId: string) =>
   `http://${req.headers.host ?? '127.0.0.1'}/receipts/${encodeURIComponent(logId)}.pdf`;
 
-/** The session user's own record of `logId`; another user's is as unknown as a missing one. */
-const ownTransaction = (state: SandboxState, user: SandboxUser, logId: string) =>
-  state.wallet.transactions.find((item) => item.log_id === logId && item.user_id === user.profile.id);
-
 /** The record as the detail call answers it: without its owner. */
-const detailOf = ({ user_id: _owner, ...detail }: SandboxTransaction) => detail;
+function detailOf({ owner: _owner, ...record }: SandboxTransaction) {
+  return record;
+}
 
-export const transactionRoutes = (state: SandboxState): Routes => ({
-  'POST /app/wallet/transaction/details': signedIn(state, (req, user) => {
-    const found = ownTransaction(state, user, field(req, 'log_id'));
-    return found ? walletOk(detailOf(found)) : walletFail(NOT_FOUND_CODE, 'Transaction not found');
-  }),
-  'POST /app/wallet/transaction/receipt': signedIn(state, (req, user) => {
-    const logId = field(req, 'log_id');
-    if (!ownTransaction(state, user, logId)) return walletFail(NOT_FOUND_CODE, 'Transaction not found');
-    return walletOk({ receiptUrl: receiptUrl(req, logId) });
-  }),
-});
+export const transactionRoutes = (state: SandboxState): Routes => {
+  const ownTransaction = (req: SandboxRequest, userId: unknown) =>
+    state.wallet.transactions.find((item) => item.owner === userId && item.log_id === field(req, 'log_id'));
+
+  return {
+    'POST /app/wallet/transaction/details': signedIn(state, (req, user) => {
+      const found = ownTransaction(req, user.profile.id);
+      return found ? walletOk(detailOf(found)) : walletFail(NOT_FOUND_CODE, 'Transaction not found');
+    }),
+    'POST /app/wallet/transaction/receipt': signedIn(state, (req, user) => {
+      const found = ownTransaction(req, user.profile.id);
+      if (!found) return walletFail(NOT_FOUND_CODE, 'Transaction not found');
+      return walletOk({ receiptUrl: receiptUrl(req, found.log_id ?? '') });
+    }),
+  };
+};

@@ -26,6 +26,7 @@ const pictures: Record<string, ImageSourcePropType> = {
   'assets/profileSettings/camera.png': require('../../assets/profileSettings/camera.png'),
   'assets/profileSettings/ekyc/verifyLogo.png': require('../../assets/profileSettings/ekyc/verifyLogo.png'),
   'assets/profileSettings/settings/check.png': require('../../assets/profileSettings/settings/check.png'),
+  'assets/receipt/reload.png': require('../../assets/receipt/reload.png'),
   'assets/receipt/share.png': require('../../assets/receipt/share.png'),
   'assets/register/registercompleted.png': require('../../assets/register/registercompleted.png'),
   'assets/reload/reloadProtect.png': require('../../assets/reload/reloadProtect.png'),

@@ -2,6 +2,7 @@
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
 import { GetTransactionDetailRequest } from '../entities/request/wallet/GetTransactionDetailRequest';
 import type { IWalletRepository } from '../repository/IWalletRepository';
+import type { ParseOptions } from '../utils/KaveloExceptionTransformer';
 import { BaseController } from './BaseController';
 import { withLoading } from './withLoading';
 
@@ -19,16 +20,17 @@ export class TransactionHistoryController extends BaseController {
 
   /**
    * Fetches the detail of `logId` into `transactionDetail` and then runs `onDone`; a failure shows
-   * its alert, keeps the previous detail and does not run `onDone`. Does not notify.
+   * its alert (as `failure` shapes it), keeps the previous detail and does not run `onDone`. Does
+   * not notify.
    */
-  async getTransactionDetail(onDone: () => void, logId: string): Promise<void> {
+  async getTransactionDetail(onDone: () => void, logId: string, failure?: ParseOptions): Promise<void> {
     const request = new GetTransactionDetailRequest(logId);
     await this.inFlight.run('getTransactionDetail', () =>
       withLoading(
         async () => {
           this.transactionDetail = await this.walletRepository.getTransactionDetail(request);
         },
-        { onSuccess: onDone },
+        { ...failure, onSuccess: onDone },
       ),
     );
   }

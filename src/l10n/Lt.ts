@@ -106,6 +106,7 @@ export const MESSAGE_KEYS = [
   'desc_referral',
   'desc_register_complete',
   'desc_reload',
+  'desc_reload_result_in_history',
   'desc_reload_summary',
   'desc_reload_threshold_checking',
   'desc_remove_autoreload',
@@ -1075,6 +1076,11 @@ export class Lt {
   /** Rest assured, your data is kept confidential and in accordance with the law. */
   get desc_reload(): string {
     return readMessage('desc_reload');
+  }
+
+  /** We could not confirm the result of your payment here. Please check Transaction History before paying again. */
+  get desc_reload_result_in_history(): string {
+    return readMessage('desc_reload_result_in_history');
   }
 
   /** Your e-Wallet will now be reloaded automatically when balance falls below RM % */

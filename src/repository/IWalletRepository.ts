@@ -5,12 +5,22 @@ import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
 import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
 import type { CheckAppUpdateRequest } from '../entities/request/appUpdate/CheckAppUpdateRequest';
+import type { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
+import type { CardVerification } from '../entities/model/wallet/CardVerification';
+import type { DenoReloadDetail } from '../entities/model/wallet/DenoReloadDetail';
+import type { ReloadDeno } from '../entities/model/wallet/ReloadDeno';
+import type { CreditCardReloadRequest } from '../entities/request/wallet/CreditCardReloadRequest';
+import type { FpxReloadRequest } from '../entities/request/wallet/FpxReloadRequest';
 import type { GetReloadStatusRequest } from '../entities/request/wallet/GetReloadStatusRequest';
 import type { GetTransactionDetailRequest } from '../entities/request/wallet/GetTransactionDetailRequest';
 import type { GetTransactionReceiptRequest } from '../entities/request/wallet/GetTransactionReceiptRequest';
 import type { UpdateNewCardStatusRequest } from '../entities/request/wallet/UpdateNewCardStatusRequest';
 
 export interface IWalletRepository {
+  getReloadDenoListing(request: KaveloBaseRequest): Promise<ReloadDeno>;
+  reloadWithCreditCard(request: CreditCardReloadRequest): Promise<DenoReloadDetail>;
+  reloadWithFpx(request: FpxReloadRequest): Promise<DenoReloadDetail>;
+  addNewCard(request: KaveloBaseRequest): Promise<CardVerification>;
   getWalletReloadStatus(request: GetReloadStatusRequest): Promise<ReloadStatus>;
   updateCardStatus(request: UpdateNewCardStatusRequest): Promise<void>;
   getTransactionDetail(request: GetTransactionDetailRequest): Promise<TransactionDetail>;

@@ -5,6 +5,12 @@ import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
 import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
 import type { CheckAppUpdateRequest } from '../entities/request/appUpdate/CheckAppUpdateRequest';
+import type { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
+import type { CardVerification } from '../entities/model/wallet/CardVerification';
+import type { DenoReloadDetail } from '../entities/model/wallet/DenoReloadDetail';
+import type { ReloadDeno } from '../entities/model/wallet/ReloadDeno';
+import type { CreditCardReloadRequest } from '../entities/request/wallet/CreditCardReloadRequest';
+import type { FpxReloadRequest } from '../entities/request/wallet/FpxReloadRequest';
 import type { GetReloadStatusRequest } from '../entities/request/wallet/GetReloadStatusRequest';
 import type { GetTransactionDetailRequest } from '../entities/request/wallet/GetTransactionDetailRequest';
 import type { GetTransactionReceiptRequest } from '../entities/request/wallet/GetTransactionReceiptRequest';
@@ -17,6 +23,26 @@ export class WalletRepository implements IWalletRepository {
     private readonly walletApi: WalletAPI,
     private readonly quickPaymentApi: QuickPaymentAPI,
   ) {}
+
+  async getReloadDenoListing(request: KaveloBaseRequest): Promise<ReloadDeno> {
+    const response = await this.walletApi.getReloadDenoList(await request.generate());
+    return requireData(response.data, 'the reload listing');
+  }
+
+  async reloadWithCreditCard(request: CreditCardReloadRequest): Promise<DenoReloadDetail> {
+    const response = await this.walletApi.performCreditCardReload(await request.generate());
+    return requireData(response.data, 'the card reload');
+  }
+
+  async reloadWithFpx(request: FpxReloadRequest): Promise<DenoReloadDetail> {
+    const response = await this.walletApi.performFpxReload(await request.generate());
+    return requireData(response.data, 'the FPX reload');
+  }
+
+  async addNewCard(request: KaveloBaseRequest): Promise<CardVerification> {
+    const response = await this.walletApi.addNewCard(await request.generate());
+    return requireData(response.data, 'the card page');
+  }
 
   async getWalletReloadStatus(request: GetReloadStatusRequest): Promise<ReloadStatus> {
     const response = await this.walletApi.getReloadStatus(await request.generate());

@@ -8,7 +8,7 @@ import { IKaveloException } from '../entities/network/IKaveloException';
 import { KaveloErrorType } from '../entities/network/KaveloErrorType';
 import { LokaliseExtension } from '../extensions/LokaliseExtension';
 import { AppLocal } from '../l10n/AppLocal';
-import { AlertHelper } from './AlertHelper';
+import { AlertHelper, type StandardAlertParams } from './AlertHelper';
 import { reportFault } from './crashReporting';
 
 export type ErrorFunc = (args: DisplayErrorArgs) => void;
@@ -20,6 +20,8 @@ export interface ParseOptions {
   function?: () => void;
   /** false: no standard alert. A session end still shows the forced logout. */
   showAlert?: boolean;
+  /** More of the alert (a text after the message, a second button); never its title or message. */
+  alert?: Omit<StandardAlertParams, 'title' | 'message' | 'function'>;
 }
 
 /** The longest server title and message an alert shows; longer ones are cut. */
@@ -45,13 +47,14 @@ function withServerKeys(exception: IKaveloException): IKaveloException {
 
 function showFailure(
   exception: IKaveloException | null,
-  { errorFunc, function: onDone, showAlert = true }: ParseOptions,
+  { errorFunc, function: onDone, showAlert = true, alert }: ParseOptions,
 ) {
   errorFunc?.({ err: exception?.errorType ?? null, apiCode: exception?.apiCode ?? null, exception });
   if (!showAlert) return;
   const lt = AppLocal.lt;
   const shown = exception && withServerKeys(exception);
   void AlertHelper.showStandardAlert({
+    ...alert,
     title: fitAlertText(shown?.title ?? lt.title_something_wrong, ALERT_TITLE_MAX),
     message: shown ? fitAlertText(shown.message, ALERT_MESSAGE_MAX) : lt.desc_something_wrong,
     function: onDone,
@@ -86,6 +89,7 @@ export const KaveloExceptionTransformer = {
     options.errorFunc?.({ err: KaveloErrorType.unknown, apiCode: null, exception: null });
     if (!showAlert) return;
     void AlertHelper.showStandardAlert({
+      ...options.alert,
       title: 'title_oops',
       message: AppLocal.lt.desc_something_wrong,
       function: options.function,

@@ -1,5 +1,5 @@
-// Placeholder until this tab is built: it names itself, offers the way to the pay code, and its
-// bell opens the inbox.
+// Placeholder until this tab is built: it names itself, offers the ways to the pay code and the
+// reload, and its bell opens the inbox.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
@@ -11,6 +11,7 @@ import { Glyph } from '../../widget/Glyph';
 import { SharedButton } from '../../widget/SharedButton';
 import { InboxMain } from '../inbox/InboxMain';
 import { PlaceholderTab } from '../PlaceholderTab';
+import { ReloadDeno, ReloadRoutes } from '../reload/ReloadDeno';
 import type { TutorialKeys } from './widget/tutorialKeys';
 
 const BELL =
@@ -46,6 +47,11 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
       </Pressable>
       <View style={styles.actions}>
         <SharedButton title={lt.title_pay} onPressed={openPay} testID="home-pay" />
+        <SharedButton
+          title={lt.title_reload}
+          onPressed={() => void NavigatorHelper.push(<ReloadDeno amount={0} />, ReloadRoutes.fromHome)}
+          testID="home-reload"
+        />
       </View>
       <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
     </View>
@@ -54,6 +60,6 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  actions: { alignItems: 'center', paddingTop: 24 },
+  actions: { alignItems: 'center', paddingTop: 24, gap: 12 },
   bell: { position: 'absolute', top: 8, right: 8, padding: 8, zIndex: 1 },
 });

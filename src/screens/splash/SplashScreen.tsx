@@ -8,7 +8,6 @@ import { AppColor } from '../../constants/AppColor';
 import { LoggerExt, LoggerType } from '../../extensions/LoggerExt';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { openBrowserTestEntry } from '../../utils/browserTestEntry';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
@@ -39,7 +38,6 @@ export function SplashScreen() {
       const route = await readStartRoute();
       if (!mounted) return;
       NavigatorHelper.pushAndRemoveUtil(screenOf[route]());
-      openBrowserTestEntry();
     };
     // The wait starts once the tracking permission has been answered, and starts whatever happened.
     void startPlatformServices()

@@ -27,9 +27,9 @@ let share: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   sandbox.control.reset();
+  await signInAs(sandbox);
   jest.mocked(PermissionHandlerExt.status).mockResolvedValue(PermissionStatus.granted);
   share = jest.spyOn(ShareExtension.prototype, 'shareFiles').mockResolvedValue();
-  await signInAs(sandbox);
   await renderApp();
 });
 

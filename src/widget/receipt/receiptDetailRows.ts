@@ -2,6 +2,7 @@
 import type { TransactionDetail } from '../../entities/model/wallet/TransactionDetail';
 import type { Lt } from '../../l10n/Lt';
 import { DateHelper } from '../../utils/DateHelper';
+import { transactionOutcome } from './transactionOutcome';
 
 export const RECEIPT_DATE_PATTERN = 'dd/MM/yyyy HH:mm:ss';
 
@@ -10,15 +11,16 @@ export interface ReceiptRow {
   value: string;
 }
 
-const SUCCEEDED = new Set(['1', 'success', 'successful', 'completed']);
-const FAILED = new Set(['0', 'fail', 'failed', 'unsuccessful']);
-
 /** The transaction's own outcome: the app's words for success and failure, else the server's. */
 export function transactionStatusText(status: string, lt: Lt): string {
-  const word = status.trim().toLowerCase();
-  if (SUCCEEDED.has(word)) return lt.desc_status_success;
-  if (FAILED.has(word)) return lt.desc_status_fail;
-  return status.trim() || '-';
+  switch (transactionOutcome(status)) {
+    case 'success':
+      return lt.desc_status_success;
+    case 'failed':
+      return lt.desc_status_fail;
+    case 'pending':
+      return status.trim() || '-';
+  }
 }
 
 /** A number text parsed; NaN when it is not one. An absent value reads as 0. */
@@ -28,7 +30,7 @@ function numberOf(text: string): number {
 }
 
 /** With two decimals; a text that is not a number is shown as it came. */
-function twoDecimals(text: string): string {
+export function twoDecimals(text: string): string {
   const value = numberOf(text);
   return Number.isFinite(value) ? value.toFixed(2) : text;
 }

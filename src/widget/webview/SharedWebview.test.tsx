@@ -196,19 +196,61 @@ describe('a web payment', () => {
     expect(pushedRoutes()).toEqual(['bankingWebsite', 'bankingWebsite']);
   });
 
-  it('of a reload whose status cannot be read leaves the web view open behind the alert', async () => {
-    sandbox.control.answer({
-      server: 'wallet',
-      path: '/app/wallet/reload/check/status',
-      answer: { kind: 'code', code: 1, data: { status: 'success' } },
-    });
+  it('of a reload completes once, however often its return page reports having loaded', async () => {
     await open(reloadModel());
-    await finish(verify());
-    expect(await screen.findByText('Sorry, we are temporarily down, please try again later')).toBeTruthy();
-    expect(walletCalls()).toEqual(['/app/wallet/reload/check/status']);
-    await press('Ok');
-    expect(pushedRoutes()).toEqual(['bankingWebsite']);
+    // The page stays loaded under the alerts and the receipt, and may keep reporting.
+    const page = webView();
+    const reportFinished = () => navigate(() => page.onLoad({ nativeEvent: { url: verify() } }));
+    await reportFinished();
+    await reportFinished();
+    expect(await screen.findByText('Reloading...')).toBeTruthy();
+    await reportFinished();
+    await screen.findByTestId('paymentReceipt', {}, { timeout: RECEIPT_DELAY_MS + 2000 });
+    await reportFinished();
+    expect(walletCalls()).toEqual(['/app/wallet/reload/check/status', '/app/wallet/transaction/details']);
+    expect(pushedRoutes()).toEqual(['bankingWebsite', 'bankingWebsite']);
   });
+
+  const historyHint = /Please check Transaction History before paying again\.$/;
+
+  it.each([
+    [
+      'a status answer without its log id',
+      '/app/wallet/reload/check/status',
+      { kind: 'code', code: 1, data: { status: 'success' } },
+      'Sorry, we are temporarily down, please try again later',
+      ['/app/wallet/reload/check/status'],
+    ],
+    [
+      'a status the server refuses',
+      '/app/wallet/reload/check/status',
+      { kind: 'code', code: 2, msg: 'Reload not found' },
+      'Reload not found',
+      ['/app/wallet/reload/check/status'],
+    ],
+    [
+      'a detail the server refuses',
+      '/app/wallet/transaction/details',
+      { kind: 'code', code: 2, msg: 'Transaction not found' },
+      'Transaction not found',
+      ['/app/wallet/reload/check/status', '/app/wallet/transaction/details'],
+    ],
+  ] as const)(
+    'of a reload with %s: one alert that says so and leads to the history, no "Reloading..." left',
+    async (_case, path, answer, message, calls) => {
+      sandbox.control.answer({ server: 'wallet', path, answer });
+      await open(reloadModel());
+      await finish(verify());
+      const alert = await screen.findByText(historyHint);
+      expect(alert.props.children).toContain(message);
+      expect(screen.getByRole('button', { name: 'Transaction History' })).toBeTruthy();
+      expect(screen.queryByText('Reloading...')).toBeNull();
+      expect(walletCalls()).toEqual(calls);
+      expect(pushedRoutes()).toEqual(['bankingWebsite', 'standardAlert']);
+      await press('Cancel');
+      expect(pushedRoutes()).toEqual(['bankingWebsite']);
+    },
+  );
 
   const cardModel = () =>
     new WebViewModel({

@@ -16,8 +16,10 @@ import { locator } from '../../di/locator';
 import { type WebViewModel, WebViewStatusType } from '../../entities/uiModels/webview/WebViewModel';
 import { WebViewExt } from '../../extensions/WebViewExt';
 import { useLt } from '../../l10n/LocalizationProvider';
+import { leaveForHistory } from '../../screens/history/leaveForHistory';
 import { PaymentReceipt } from '../../screens/receipt/PaymentReceipt';
 import { AlertHelper } from '../../utils/AlertHelper';
+import type { ParseOptions } from '../../utils/KaveloExceptionTransformer';
 import { globalNavKey, NavigatorHelper } from '../../utils/NavigatorHelper';
 import { checkConnection } from '../../utils/networkHelper';
 import { removeRoute } from '../../utils/removeRoute';
@@ -57,6 +59,8 @@ export function SharedWebview({ model }: { model: WebViewModel }) {
   const [connected, setConnected] = useState(true);
   const [fade] = useState(() => new Animated.Value(0));
   const receiptTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A payment completes once per web view, however often its return page reports having loaded.
+  const completionStarted = useRef(false);
   useEffect(() => () => clearTimeout(receiptTimer.current), []);
   useEffect(() => {
     if (!loadError) return;
@@ -76,6 +80,20 @@ export function SharedWebview({ model }: { model: WebViewModel }) {
     close(true);
   };
 
+  /**
+   * A failed status or detail call after the payment: its alert also says that the outcome is in
+   * the history, and leads there; the payment is never started again from here.
+   */
+  const unknownOutcome: ParseOptions = {
+    alert: {
+      appendText: `\n\n${lt.desc_reload_result_in_history}`,
+      appendBack: true,
+      twoFunction: true,
+      buttonName: lt.title_trans_history,
+    },
+    function: () => leaveForHistory(model.receiptFlag),
+  };
+
   const navigateToReceipt = () => {
     void AlertHelper.showStandardAlert({
       iconString: RELOADING_ICON,
@@ -84,24 +102,42 @@ export function SharedWebview({ model }: { model: WebViewModel }) {
       withButton: false,
     });
     const reloadingAlert = globalNavKey.getRootState()?.routes.at(-1)?.key;
+    const closeReloadingAlert = () => {
+      if (reloadingAlert) removeRoute(reloadingAlert);
+    };
     const { historyNotifier, walletReloadController } = controllers;
-    void historyNotifier.getTransactionDetail(() => {
-      receiptTimer.current = setTimeout(() => {
-        if (reloadingAlert) removeRoute(reloadingAlert);
-        const detail = historyNotifier.transactionDetail;
-        if (!isMounted() || !detail) return;
-        void NavigatorHelper.push(
-          <PaymentReceipt transactionDetail={detail} fromDeno={model.receiptFlag} />,
-          RECEIPT_ROUTE,
-        );
-      }, RECEIPT_DELAY_MS);
-    }, walletReloadController.reloadStatus?.log_id ?? '');
+    let received = false;
+    void historyNotifier
+      .getTransactionDetail(
+        () => {
+          received = true;
+          receiptTimer.current = setTimeout(() => {
+            closeReloadingAlert();
+            const detail = historyNotifier.transactionDetail;
+            if (!isMounted() || !detail) return;
+            void NavigatorHelper.push(
+              <PaymentReceipt transactionDetail={detail} fromDeno={model.receiptFlag} />,
+              RECEIPT_ROUTE,
+            );
+          }, RECEIPT_DELAY_MS);
+        },
+        walletReloadController.reloadStatus?.log_id ?? '',
+        unknownOutcome,
+      )
+      .then(() => {
+        // The failure's alert is already above it.
+        if (!received) closeReloadingAlert();
+      });
   };
 
   const getPaymentStatus = (type: WebViewStatusType) => {
     switch (type) {
       case WebViewStatusType.reload:
-        void controllers.walletReloadController.getWalletReloadStatus(navigateToReceipt, model.referenceId);
+        void controllers.walletReloadController.getWalletReloadStatus(
+          navigateToReceipt,
+          model.referenceId,
+          unknownOutcome,
+        );
         break;
       case WebViewStatusType.creditCard:
         void controllers.bankNotifier.updateCardStatus(
@@ -122,7 +158,9 @@ export function SharedWebview({ model }: { model: WebViewModel }) {
   };
 
   const onPageFinished = (address: string) => {
-    if (isPaymentCompletion(model, address)) getPaymentStatus(model.type);
+    if (completionStarted.current || !isPaymentCompletion(model, address)) return;
+    completionStarted.current = true;
+    getPaymentStatus(model.type);
   };
 
   const onLoadError = (code: number) => {

@@ -2,6 +2,9 @@
 // receipt calls.
 import { token } from '../../../di/locator';
 import { CheckAppUpdateResponse } from '../../response/appUpdate/CheckAppUpdateResponse';
+import { AddNewCardResponse } from '../../response/wallet/AddNewCardResponse';
+import { DenoReloadResponse } from '../../response/wallet/DenoReloadResponse';
+import { GetReloadDenoListingResponse } from '../../response/wallet/GetReloadDenoListingResponse';
 import { GetReloadStatusResponse } from '../../response/wallet/GetReloadStatusResponse';
 import { GetTransactionDetailResponse } from '../../response/wallet/GetTransactionDetailResponse';
 import { GetTransactionReceiptResponse } from '../../response/wallet/GetTransactionReceiptResponse';
@@ -10,6 +13,10 @@ import type { RequestBody } from '../KaveloBaseRequestInfo';
 import { RestApi, type RestApiClient } from './RestApi';
 
 export interface WalletAPI extends RestApiClient {
+  getReloadDenoList(body: RequestBody): Promise<GetReloadDenoListingResponse>;
+  performCreditCardReload(body: RequestBody): Promise<DenoReloadResponse>;
+  performFpxReload(body: RequestBody): Promise<DenoReloadResponse>;
+  addNewCard(body: RequestBody): Promise<AddNewCardResponse>;
   getReloadStatus(body: RequestBody): Promise<GetReloadStatusResponse>;
   updateCardStatus(body: RequestBody): Promise<UpdateNewCardStatusResponse>;
   getTransactionDetail(body: RequestBody): Promise<GetTransactionDetailResponse>;
@@ -20,6 +27,22 @@ export interface WalletAPI extends RestApiClient {
 export const WalletAPI = token<WalletAPI>('WalletAPI');
 
 export class _WalletAPI extends RestApi implements WalletAPI {
+  async getReloadDenoList(body: RequestBody): Promise<GetReloadDenoListingResponse> {
+    return GetReloadDenoListingResponse.fromJson(await this.post('/app/wallet/reload/deno', body));
+  }
+
+  async performCreditCardReload(body: RequestBody): Promise<DenoReloadResponse> {
+    return DenoReloadResponse.fromJson(await this.post('/app/wallet/reload/cc', body));
+  }
+
+  async performFpxReload(body: RequestBody): Promise<DenoReloadResponse> {
+    return DenoReloadResponse.fromJson(await this.post('/app/wallet/reload/fpx', body));
+  }
+
+  async addNewCard(body: RequestBody): Promise<AddNewCardResponse> {
+    return AddNewCardResponse.fromJson(await this.post('/app/wallet/add/card', body));
+  }
+
   async getReloadStatus(body: RequestBody): Promise<GetReloadStatusResponse> {
     return GetReloadStatusResponse.fromJson(await this.post('/app/wallet/reload/check/status', body));
   }
