@@ -202,3 +202,28 @@ describe('a tapped notification', () => {
     expect(push.Notifications.removeEventListener).toHaveBeenCalledWith('click', first.tap);
   });
 });
+
+describe("the push SDK's console log", () => {
+  it.each([
+    ['a staging build', 6, 'gms_staging'],
+    ['a production build', 0, 'gms_production'],
+    ['a build whose flavour cannot be read', 0, null],
+  ])('of %s is at level %s', async (_case, level, flavor) => {
+    let setUp!: Promise<void>;
+    let client!: Client;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const channel = require('../extensions/MethodChannel') as typeof import('../extensions/MethodChannel');
+      channel.setMethodCallHandler(FLAVOR_CHANNEL, async () => {
+        if (flavor === null) throw new Error('no flavour host');
+        return flavor;
+      });
+      client = (require('react-native-onesignal') as { OneSignal: Client }).OneSignal;
+      const helper = require('./OneSignalHelper') as typeof import('./OneSignalHelper');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      setUp = new helper.OneSignalHelper().setupOneSignal();
+    });
+    await setUp;
+    expect(jest.mocked(client.Debug.setLogLevel).mock.calls).toEqual([[level]]);
+  });
+});
