@@ -10,12 +10,15 @@ const pictures: Record<string, ImageSourcePropType> = {
   'assets/alert/scan_face_error.png': require('../../assets/alert/scan_face_error.png'),
   'assets/alert/something_wrong.png': require('../../assets/alert/something_wrong.png'),
   'assets/forgotPassword/success.png': require('../../assets/forgotPassword/success.png'),
+  'assets/history/historyDetails.png': require('../../assets/history/historyDetails.png'),
   'assets/onboard/onboard1.gif': require('../../assets/onboard/onboard1.gif'),
   'assets/onboard/onboard1.png': require('../../assets/onboard/onboard1.png'),
   'assets/onboard/onboard3.gif': require('../../assets/onboard/onboard3.gif'),
   'assets/onboard/onboard3.png': require('../../assets/onboard/onboard3.png'),
+  'assets/payment/store.png': require('../../assets/payment/store.png'),
   'assets/profileSettings/camera.png': require('../../assets/profileSettings/camera.png'),
   'assets/profileSettings/ekyc/verifyLogo.png': require('../../assets/profileSettings/ekyc/verifyLogo.png'),
+  'assets/profileSettings/profile.png': require('../../assets/profileSettings/profile.png'),
   'assets/profileSettings/settings/check.png': require('../../assets/profileSettings/settings/check.png'),
   'assets/receipt/share.png': require('../../assets/receipt/share.png'),
   'assets/reload/reloadProtect.png': require('../../assets/reload/reloadProtect.png'),
@@ -26,6 +29,7 @@ const pictures: Record<string, ImageSourcePropType> = {
   'assets/signin/info.png': require('../../assets/signin/info.png'),
   'assets/signin/mail.png': require('../../assets/signin/mail.png'),
   'assets/splashScreen/logo.gif': require('../../assets/splashScreen/logo.gif'),
+  'assets/transferReceive/people.png': require('../../assets/transferReceive/people.png'),
   'assets/transferReceive/transferMoney.png': require('../../assets/transferReceive/transferMoney.png'),
 };
 
