@@ -6,12 +6,13 @@ import { Platform } from 'react-native';
 import { buildSettings } from '../constants/BuildSettings';
 import { ApiInterceptor } from '../entities/network/ApiInterceptor';
 import { connectTimeoutAdapter } from '../entities/network/connectTimeoutAdapter';
+import { CONNECT_TIMEOUT_MS } from './connectTimeout';
 import { token } from './locator';
 
 /** The companion client, registered so that the companion binding can set its bearer token. */
 export const HttpClient = token<AxiosInstance>('HttpClient');
 
-export const CONNECT_TIMEOUT_MS = 10_000;
+export { CONNECT_TIMEOUT_MS };
 
 export interface HttpClientOptions {
   /** How long making the connection may take; 10 s unless a test says otherwise. */
