@@ -7,7 +7,6 @@ function startWith(failing: Failing): Promise<ControllerRegistry> {
   let started!: Promise<ControllerRegistry>;
   jest.isolateModules(() => {
     const boom = () => Promise.reject(new Error(`${failing} down`));
-    /* eslint-disable @typescript-eslint/no-require-imports */
     const { LokaliseExtension } = require('./extensions/LokaliseExtension');
     const { CrashlyticsExt } = require('./extensions/CrashlyticsExt');
     const { SharedPreferenceHelper } = require('./utils/SharedPreferenceHelper');
@@ -17,7 +16,6 @@ function startWith(failing: Failing): Promise<ControllerRegistry> {
     if (failing === 'stored user')
       jest.spyOn(SharedPreferenceHelper.prototype, 'getUserInfoData').mockImplementation(boom);
     started = require('./main').main();
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return started;
 }

@@ -4,11 +4,9 @@ import type { Platform } from 'react-native';
 function themeOn(os: typeof Platform.OS): { fontFamily: string } {
   let theme!: { fontFamily: string };
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
     const platform = (require('react-native') as typeof import('react-native')).Platform;
     Object.defineProperty(platform, 'OS', { value: os, configurable: true });
     theme = (require('./AppTheme') as typeof import('./AppTheme')).AppTheme;
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return theme;
 }

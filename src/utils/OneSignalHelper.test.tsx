@@ -212,7 +212,6 @@ describe("the push SDK's console log", () => {
     let setUp!: Promise<void>;
     let client!: Client;
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
       const channel = require('../extensions/MethodChannel') as typeof import('../extensions/MethodChannel');
       channel.setMethodCallHandler(FLAVOR_CHANNEL, async () => {
         if (flavor === null) throw new Error('no flavour host');
@@ -220,7 +219,6 @@ describe("the push SDK's console log", () => {
       });
       client = (require('react-native-onesignal') as { OneSignal: Client }).OneSignal;
       const helper = require('./OneSignalHelper') as typeof import('./OneSignalHelper');
-      /* eslint-enable @typescript-eslint/no-require-imports */
       setUp = new helper.OneSignalHelper().setupOneSignal();
     });
     await setUp;

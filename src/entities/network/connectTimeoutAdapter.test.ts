@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, AxiosError, type AxiosResponse } from 'axios';
+import { type AxiosAdapter, AxiosError, type AxiosResponse, create } from 'axios';
 import { createServer, type Server } from 'node:http';
 
 import { type NeverAcceptingServer, startNeverAcceptingServer } from '../../../jest/neverAcceptingServer';
@@ -19,7 +19,7 @@ async function slowServer(delayMs: number): Promise<{ url: string; server: Serve
 }
 
 const clientWith = (timeoutMs: number) =>
-  axios.create({ adapter: connectTimeoutAdapter(timeoutMs), responseType: 'text', proxy: false });
+  create({ adapter: connectTimeoutAdapter(timeoutMs), responseType: 'text', proxy: false });
 
 describe('the connect time-out of the clients', () => {
   let neverAccepting: NeverAcceptingServer;
@@ -88,8 +88,6 @@ describe('where the platform reports only progress', () => {
     ['the first byte of the answer has come', 'download'],
   ] as const)('stops the clock once %s', async (_case, kind) => {
     const adapter = connectTimeoutAdapter(100, exchange(kind, 20, 400));
-    const { setWireWatch } =
-      jest.requireActual<typeof import('./connectTimeoutAdapter')>('./connectTimeoutAdapter');
     setWireWatch(null);
     try {
       await expect(adapter({ headers: {} } as never)).resolves.toMatchObject({ data: 'ok' });
