@@ -39,14 +39,18 @@ describe('a production build', () => {
     expect(settings).toMatchObject({
       flavor: 'gms_production',
       walletUrlProduction: 'https://api.kavelo.my',
-      walletUrlStaging: '',
-      companionWebUrlStaging: '',
-      companionApiHostStaging: '',
-      ekycTokenStaging: '',
-      ekycUrlStaging: '',
-      oneSignalAppIdStaging: '',
+      walletUrlStaging: 'https://api.kavelo.my',
+      companionWebUrlStaging: 'https://web.companion.my',
+      companionApiHostStaging: 'https://api.companion.my',
+      ekycTokenStaging: 'ekyc-production-token',
+      ekycUrlStaging: 'https://ekyc.vendor.my/console/',
+      oneSignalAppIdStaging: '4b1e9d2a-7c3f-4e8a-9b6d-2f5c8a1e3d7b',
       signingSecret: 'production-secret-001',
     });
+    const carried = JSON.stringify(settings);
+    expect(carried).not.toContain('staging.kavelo.my');
+    expect(carried).not.toContain('ekyc-staging-token');
+    expect(carried).not.toContain('sandbox');
     expect(trustedWebHosts(settings)).toEqual(['api.kavelo.my', 'web.companion.my', 'api.companion.my']);
   });
 
@@ -107,16 +111,23 @@ describe('a staging build', () => {
     ['with the sandbox defaults', {}],
     ['named by its flavour in a production export', { KAVELO_FLAVOR: 'gms_staging' }],
   ])('builds %s and carries none of production', (_case, env) => {
-    const settings = kaveloSettingsFrom(env, { productionExport: 'KAVELO_FLAVOR' in env });
+    const settings = kaveloSettingsFrom(
+      {
+        ...env,
+        KAVELO_WALLET_URL_PRODUCTION: 'https://api.kavelo.my',
+        KAVELO_EKYC_TOKEN_PRODUCTION: 'ekyc-production-token',
+      },
+      { productionExport: 'KAVELO_FLAVOR' in env },
+    );
     expect(settings).toMatchObject({
       flavor: 'gms_staging',
       walletUrlStaging: 'http://127.0.0.1:8790',
-      walletUrlProduction: '',
-      companionWebUrlProduction: '',
-      companionApiHostProduction: '',
-      ekycTokenProduction: '',
-      ekycUrlProduction: '',
-      oneSignalAppIdProduction: '',
+      walletUrlProduction: 'http://127.0.0.1:8790',
+      ekycTokenProduction: 'sandbox-ekyc-token-staging',
+      oneSignalAppIdProduction: '00000000-0000-4000-8000-00000000a001',
     });
+    const carried = JSON.stringify(settings);
+    expect(carried).not.toContain('api.kavelo.my');
+    expect(carried).not.toContain('ekyc-production-token');
   });
 });

@@ -130,25 +130,27 @@ export function kaveloSettingsFrom(env: Env, { productionExport }: SettingsConte
     const problems = releaseProblems(env, defaults, flavorSet);
     if (problems.length) throw new ReleaseSettingsError(problems);
   }
-  // The other environment's addresses, tokens and ids stay out of the build.
-  const ownStaging = (name: string) => (staging ? setting(name) : '');
-  const ownProduction = (name: string) => (staging ? '' : setting(name));
+  // The other environment's addresses, tokens and ids stay out of the build: its fields hold the
+  // build's own values, so that an environment read wrongly at run time (a failing flavour
+  // channel counts as production) still reaches only the build's own servers.
+  const own = (name: string) =>
+    setting(name.replace(/_(STAGING|PRODUCTION)$/, staging ? '_STAGING' : '_PRODUCTION'));
   return {
     flavor,
-    walletUrlStaging: ownStaging('KAVELO_WALLET_URL_STAGING'),
-    walletUrlProduction: ownProduction('KAVELO_WALLET_URL_PRODUCTION'),
-    companionWebUrlStaging: ownStaging('KAVELO_COMPANION_WEB_URL_STAGING'),
-    companionWebUrlProduction: ownProduction('KAVELO_COMPANION_WEB_URL_PRODUCTION'),
-    companionApiHostStaging: ownStaging('KAVELO_COMPANION_API_HOST_STAGING'),
-    companionApiHostProduction: ownProduction('KAVELO_COMPANION_API_HOST_PRODUCTION'),
+    walletUrlStaging: own('KAVELO_WALLET_URL_STAGING'),
+    walletUrlProduction: own('KAVELO_WALLET_URL_PRODUCTION'),
+    companionWebUrlStaging: own('KAVELO_COMPANION_WEB_URL_STAGING'),
+    companionWebUrlProduction: own('KAVELO_COMPANION_WEB_URL_PRODUCTION'),
+    companionApiHostStaging: own('KAVELO_COMPANION_API_HOST_STAGING'),
+    companionApiHostProduction: own('KAVELO_COMPANION_API_HOST_PRODUCTION'),
     // One app key and signing secret for both environments, kept in the app: the wallet backend
     // requires them.
     appKey: setting('KAVELO_APP_KEY'),
     signingSecret: setting('KAVELO_SIGNING_SECRET'),
-    ekycTokenStaging: ownStaging('KAVELO_EKYC_TOKEN_STAGING'),
-    ekycUrlStaging: ownStaging('KAVELO_EKYC_URL_STAGING'),
-    ekycTokenProduction: ownProduction('KAVELO_EKYC_TOKEN_PRODUCTION'),
-    ekycUrlProduction: ownProduction('KAVELO_EKYC_URL_PRODUCTION'),
+    ekycTokenStaging: own('KAVELO_EKYC_TOKEN_STAGING'),
+    ekycUrlStaging: own('KAVELO_EKYC_URL_STAGING'),
+    ekycTokenProduction: own('KAVELO_EKYC_TOKEN_PRODUCTION'),
+    ekycUrlProduction: own('KAVELO_EKYC_URL_PRODUCTION'),
     // Over-the-air translations: one project and token for both environments.
     translationProjectId: setting('KAVELO_TRANSLATION_PROJECT_ID'),
     translationToken: setting('KAVELO_TRANSLATION_TOKEN'),
@@ -159,8 +161,8 @@ export function kaveloSettingsFrom(env: Env, { productionExport }: SettingsConte
     faqUrl: setting('KAVELO_FAQ_URL'),
     merchantListUrl: setting('KAVELO_MERCHANT_LIST_URL'),
     // Push service app ids (8-4-4-4-12 lower-case hex).
-    oneSignalAppIdStaging: ownStaging('KAVELO_ONESIGNAL_APP_ID_STAGING'),
-    oneSignalAppIdProduction: ownProduction('KAVELO_ONESIGNAL_APP_ID_PRODUCTION'),
+    oneSignalAppIdStaging: own('KAVELO_ONESIGNAL_APP_ID_STAGING'),
+    oneSignalAppIdProduction: own('KAVELO_ONESIGNAL_APP_ID_PRODUCTION'),
     // Contacts of the help pages: the call centre's two numbers (international form) and the
     // support mailbox with the subject of a problem report.
     helpPhone1: setting('KAVELO_HELP_PHONE_1'),
