@@ -21,7 +21,12 @@ async function typeInto(page: Page, testId: string, text: string) {
   await field.pressSequentially(text);
   const focused = await field.evaluate((element) => element === document.activeElement);
   if (!focused) throw new Error(`${testId} lost the focus while typing`);
-  const typed = await field.inputValue();
+  // The field is controlled: its value follows the last key press after the next render.
+  let typed = await field.inputValue();
+  for (let waited = 0; typed !== text && waited < 2000; waited += 50) {
+    await page.waitForTimeout(50);
+    typed = await field.inputValue();
+  }
   if (typed !== text) throw new Error(`${testId} holds "${typed}", not "${text}"`);
 }
 
