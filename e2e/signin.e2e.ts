@@ -79,7 +79,7 @@ e2eTest(
 
 e2eTest("a wrong password shows the server's message", async ({ page, webUrl, screenshot }) => {
   await openSignIn(page, webUrl);
-  await signIn(page, { digits: DEMO.digits, password: 'not-the-password' });
+  await signIn(page, { digits: DEMO.digits, password: 'Not-the-pass1' });
   await page.getByText('The mobile number or password is incorrect').waitFor();
   await screenshot('wrong-password');
   await page.getByRole('button', { name: 'Ok' }).click();
