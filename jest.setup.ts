@@ -82,3 +82,8 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The clients' connect time-out stops when Node's socket has connected (see jest/nodeWireWatch.ts).
+require('./src/entities/network/connectTimeoutAdapter').setWireWatch(
+  require('./jest/nodeWireWatch').nodeWireWatch,
+);

@@ -35,6 +35,8 @@ async function main(): Promise<number> {
   const webOrigin = `http://127.0.0.1:${webPort}`;
   const settings = {
     ...process.env,
+    // The suite runs a staging build against the sandbox (an export without a flavour is refused).
+    KAVELO_FLAVOR: 'gms_staging',
     KAVELO_SANDBOX_WALLET_PORT: String(walletPort),
     KAVELO_SANDBOX_COMPANION_PORT: String(companionPort),
     // The companion web login is reached through the web build's own origin.

@@ -13,9 +13,26 @@ async function openSignIn(page: Page, webUrl: string) {
   await page.getByTestId('sign-in-screen').waitFor();
 }
 
+/** Clicks a field and types into it as a person does; the field keeps the focus meanwhile. */
+async function typeInto(page: Page, testId: string, text: string) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await page.getByTestId('keyboard-action-next').waitFor();
+  await field.pressSequentially(text);
+  const focused = await field.evaluate((element) => element === document.activeElement);
+  if (!focused) throw new Error(`${testId} lost the focus while typing`);
+  // The field is controlled: its value follows the last key press after the next render.
+  let typed = await field.inputValue();
+  for (let waited = 0; typed !== text && waited < 2000; waited += 50) {
+    await page.waitForTimeout(50);
+    typed = await field.inputValue();
+  }
+  if (typed !== text) throw new Error(`${testId} holds "${typed}", not "${text}"`);
+}
+
 async function signIn(page: Page, { digits, password }: { digits: string; password: string }) {
-  await page.getByTestId('phone-field-input').fill(digits);
-  await page.getByTestId('password-field').fill(password);
+  await typeInto(page, 'phone-field-input', digits);
+  await typeInto(page, 'password-field', password);
   // The password field still has the focus: the button stands under the fields.
   await page.getByTestId('sign-in-next').click();
 }
@@ -28,7 +45,10 @@ async function expectDashboard(page: Page) {
 
 e2eTest('the demo user signs in and reaches the dashboard', async ({ page, webUrl, screenshot }) => {
   await openSignIn(page, webUrl);
-  await signIn(page, DEMO);
+  await typeInto(page, 'phone-field-input', DEMO.digits);
+  await screenshot('sign-in-typing');
+  await typeInto(page, 'password-field', DEMO.password);
+  await page.getByTestId('sign-in-next').click();
   await expectDashboard(page);
   await page.getByText('Check out our merchants!').waitFor();
   await screenshot('dashboard');
@@ -63,7 +83,7 @@ e2eTest(
 
 e2eTest("a wrong password shows the server's message", async ({ page, webUrl, screenshot }) => {
   await openSignIn(page, webUrl);
-  await signIn(page, { digits: DEMO.digits, password: 'not-the-password' });
+  await signIn(page, { digits: DEMO.digits, password: 'Not-the-pass1' });
   await page.getByText('The mobile number or password is incorrect').waitFor();
   await screenshot('wrong-password');
   await page.getByRole('button', { name: 'Ok' }).click();

@@ -1,44 +1,117 @@
 // Checks the Android project that `expo prebuild` generated (android/) for what the app's own
-// config plugins must have put there: the push service's icon, colour and build property, the
-// notification and storage permissions, and the home-screen shortcut icons.
+// config plugins must have put there: the push service's icon, colour and build property, exactly
+// the permissions of plugins/withLeastPermissions.ts, OkHttp's connect time-out, the web view's
+// trusted hosts and the home-screen shortcut icons; and that the web view's permission handler
+// decides by origin (patches/).
 // Run: npx tsx scripts/checkAndroidPrebuild.ts   (after npm run prebuild:android)
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(__dirname, '..', 'android');
-const main = join(root, 'app', 'src', 'main');
-const read = (path: string) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
+import { EXPECTED_PERMISSIONS, UNNEEDED_PERMISSIONS } from '../plugins/withLeastPermissions';
 
-const manifest = read(join(main, 'AndroidManifest.xml'));
-const strings = read(join(main, 'res', 'values', 'strings.xml'));
-const gradleProperties = read(join(root, 'gradle.properties'));
+export type Check = [name: string, ok: boolean];
 
-const checks: [string, boolean][] = [
-  [
-    'the push notification icon',
-    existsSync(join(main, 'res', 'drawable-xxxhdpi', 'ic_stat_onesignal_default.png')),
-  ],
-  ['the push accent colour', /name="onesignal_notification_accent_color"[^>]*>FF[0-9A-F]{6}</.test(strings)],
-  ['location sharing kept in the push SDK', /^onesignal\.disableLocation=false$/m.test(gradleProperties)],
-  ['the notification permission', manifest.includes('android:name="android.permission.POST_NOTIFICATIONS"')],
-  [
-    'media location from SDK 30',
-    manifest.includes('android:name="android.permission.ACCESS_MEDIA_LOCATION"'),
-  ],
-  [
-    'storage up to SDK 29 only',
-    /android:name="android\.permission\.READ_EXTERNAL_STORAGE" android:maxSdkVersion="29"/.test(manifest),
-  ],
-  ['no writing to shared storage', /WRITE_EXTERNAL_STORAGE" tools:node="remove"/.test(manifest)],
-  ...['icon_qr', 'icon_scan'].map((icon): [string, boolean] => [
-    `the shortcut icon ${icon}`,
-    existsSync(join(main, 'res', 'mipmap-xxxhdpi', `${icon}.png`)),
-  ]),
-];
-
-const failed = checks.filter(([, ok]) => !ok);
-for (const [name, ok] of checks) console.log(`${ok ? '✓' : '✗'} ${name}`);
-if (failed.length) {
-  console.error(`android/ lacks ${failed.length} of ${checks.length} expected parts`);
-  process.exit(1);
+/** The permission checks of a manifest: each expected one declared as listed, nothing else. */
+export function permissionChecks(manifest: string): Check[] {
+  const entries = [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map(([, attributes]) => ({
+    name: /android:name="([^"]+)"/.exec(attributes!)?.[1] ?? '',
+    maxSdkVersion: /android:maxSdkVersion="([^"]+)"/.exec(attributes!)?.[1],
+    removed: /tools:node="remove"/.test(attributes!),
+  }));
+  const declared = entries.filter((entry) => !entry.removed);
+  const expected = new Set(EXPECTED_PERMISSIONS.map(({ name }) => name));
+  return [
+    ...EXPECTED_PERMISSIONS.map(({ name, maxSdkVersion, reason }): Check => {
+      const entry = declared.find((candidate) => candidate.name === name);
+      const scope = maxSdkVersion ? ` up to SDK ${maxSdkVersion}` : '';
+      return [`${name}${scope} (${reason})`, entry !== undefined && entry.maxSdkVersion === maxSdkVersion];
+    }),
+    ...declared
+      .filter(({ name }) => !expected.has(name))
+      .map(({ name }): Check => [
+        `${name} is not needed: add it to the list with its reason, or remove it`,
+        false,
+      ]),
+    ...UNNEEDED_PERMISSIONS.map(({ name, reason }): Check => [
+      `${name} kept out of the merged manifest (${reason})`,
+      entries.some((entry) => entry.name === name && entry.removed),
+    ]),
+  ];
 }
+
+function findFile(dir: string, name: string): string | null {
+  if (!existsSync(dir)) return null;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(path, name);
+      if (found) return found;
+    } else if (entry.name === name) return path;
+  }
+  return null;
+}
+
+function main(): void {
+  const projectRoot = join(__dirname, '..');
+  const root = join(projectRoot, 'android');
+  const main = join(root, 'app', 'src', 'main');
+  const read = (path: string | null) => (path && existsSync(path) ? readFileSync(path, 'utf8') : '');
+
+  const manifest = read(join(main, 'AndroidManifest.xml'));
+  const strings = read(join(main, 'res', 'values', 'strings.xml'));
+  const gradleProperties = read(join(root, 'gradle.properties'));
+  const factory = read(findFile(join(main, 'java'), 'KaveloOkHttpClientFactory.kt'));
+  const mainApplication = read(findFile(join(main, 'java'), 'MainApplication.kt'));
+  const trustedHosts = read(join(main, 'res', 'values', 'webview_trusted_hosts.xml'));
+  const chromeClient = read(
+    join(
+      projectRoot,
+      'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+    ),
+  );
+
+  const checks: Check[] = [
+    [
+      'the push notification icon',
+      existsSync(join(main, 'res', 'drawable-xxxhdpi', 'ic_stat_onesignal_default.png')),
+    ],
+    [
+      'the push accent colour',
+      /name="onesignal_notification_accent_color"[^>]*>FF[0-9A-F]{6}</.test(strings),
+    ],
+    ['location sharing kept in the push SDK', /^onesignal\.disableLocation=false$/m.test(gradleProperties)],
+    ...permissionChecks(manifest),
+    ['the OkHttp client factory with a 10 s connect time-out', /CONNECT_TIMEOUT_MS = 10000L/.test(factory)],
+    [
+      'the OkHttp client factory installed at app start',
+      /super\.onCreate\(\)\n\s*OkHttpClientProvider\.setOkHttpClientFactory\(KaveloOkHttpClientFactory\(applicationContext\)\)/.test(
+        mainApplication,
+      ),
+    ],
+    [
+      "the web view's trusted hosts",
+      /<string-array name="webview_trusted_hosts"[^>]*>\s*(<item>[^<]+<\/item>\s*)+<\/string-array>/.test(
+        trustedHosts,
+      ),
+    ],
+    [
+      "the web view's device resources decided by origin",
+      /onPermissionRequest\(final PermissionRequest request\) \{\s*\/\/[^\n]*\n\s*if \(!isTrustedOrigin\(request\.getOrigin\(\)\)\) \{\s*request\.deny\(\);/.test(
+        chromeClient,
+      ) && /getIdentifier\("webview_trusted_hosts", "array"/.test(chromeClient),
+    ],
+    ...['icon_qr', 'icon_scan'].map((icon): Check => [
+      `the shortcut icon ${icon}`,
+      existsSync(join(main, 'res', 'mipmap-xxxhdpi', `${icon}.png`)),
+    ]),
+  ];
+
+  const failed = checks.filter(([, ok]) => !ok);
+  for (const [name, ok] of checks) console.log(`${ok ? '✓' : '✗'} ${name}`);
+  if (failed.length) {
+    console.error(`android/ lacks ${failed.length} of ${checks.length} expected parts`);
+    process.exit(1);
+  }
+}
+
+if (require.main === module) main();

@@ -38,7 +38,8 @@ count_json() { # file with {passed, failed}; adds them up, or counts one failure
 
 android_bundle() {
   rm -rf dist-android
-  npx expo export --platform android --output-dir dist-android --clear >"$OUT/android-export.log" 2>&1 || {
+  # A staging build against the sandbox; an export without a flavour is refused.
+  KAVELO_FLAVOR=${KAVELO_FLAVOR:-gms_staging} npx expo export --platform android --output-dir dist-android --clear >"$OUT/android-export.log" 2>&1 || {
     tail -40 "$OUT/android-export.log"
     return 1
   }

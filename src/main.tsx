@@ -15,20 +15,40 @@ import { Kavelo } from './Kavelo';
 import { crashUserIdentifier, installCrashHooks } from './utils/crashReporting';
 import { SharedPreferenceHelper } from './utils/SharedPreferenceHelper';
 
+/**
+ * One awaited start-up step. A failure is logged and start-up goes on with `fallback`, so the app
+ * always reaches its first screen instead of a blank page.
+ */
+async function step<T>(name: string, run: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    void LoggerExt.printLog(`Start-up step "${name}" failed: ${String(error)}`, { type: LoggerType.error });
+    console.error(`Start-up step "${name}" failed`, error);
+    return fallback;
+  }
+}
+
 /** The start-up steps before the first screen. Runs once per process. */
 async function startUp(): Promise<ControllerRegistry> {
   // The channel hosts come first: everything after them reads the flavour.
-  registerFlavorChannelHost();
-  registerWiseEkycHost();
+  await step(
+    'channel hosts',
+    () => {
+      registerFlavorChannelHost();
+      registerWiseEkycHost();
+    },
+    undefined,
+  );
   // Waits for the translation service to start (with a time-out), not for its update.
-  await new LokaliseExtension().initLokalise();
+  await step('translations', () => new LokaliseExtension().initLokalise(), undefined);
   // Not awaited: the first screen looks up nothing of the registry before its 3 s are over.
   void setupDependencies().catch((error: unknown) =>
     LoggerExt.printLog(`setupDependencies: ${String(error)}`, { type: LoggerType.error }),
   );
-  await CrashlyticsExt.initialize();
-  const user = await new SharedPreferenceHelper().getUserInfoData();
-  installCrashHooks(crashUserIdentifier(user));
+  await step('crash reporting', () => CrashlyticsExt.initialize(), undefined);
+  const user = await step('stored user', () => new SharedPreferenceHelper().getUserInfoData(), null);
+  await step('crash hooks', () => installCrashHooks(crashUserIdentifier(user)), undefined);
   const registry = new ControllerRegistry(AppUri.providers);
   installControllerRegistry(registry);
   return registry;

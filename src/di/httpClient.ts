@@ -1,20 +1,32 @@
-// The two HTTP clients, one per server: JSON bodies, no redirects, the idle time-out, and each
+// The two HTTP clients, one per server: JSON bodies, no redirects, the connect time-out, and each
 // its own `ApiInterceptor`.
-import { type AxiosInstance, create } from 'axios';
+import axios, { type AxiosInstance, create, getAdapter } from 'axios';
+import { Platform } from 'react-native';
 
 import { buildSettings } from '../constants/BuildSettings';
 import { ApiInterceptor } from '../entities/network/ApiInterceptor';
-import { idleTimeoutAdapter } from '../entities/network/idleTimeoutAdapter';
+import { connectTimeoutAdapter } from '../entities/network/connectTimeoutAdapter';
+import { CONNECT_TIMEOUT_MS } from './connectTimeout';
 import { token } from './locator';
 
 /** The companion client, registered so that the companion binding can set its bearer token. */
 export const HttpClient = token<AxiosInstance>('HttpClient');
 
-export const CONNECT_TIMEOUT_MS = 10_000;
+export { CONNECT_TIMEOUT_MS };
 
 export interface HttpClientOptions {
-  /** How long a request may go without any progress; 10 s unless a test says otherwise. */
+  /** How long making the connection may take; 10 s unless a test says otherwise. */
   timeoutMs?: number;
+}
+
+/**
+ * On Android, React Native's OkHttp client has the connect time-out itself (set by
+ * plugins/withOkHttpConnectTimeout); elsewhere (the browser build, Node under Jest) the adapter
+ * counts it.
+ */
+function countsConnectTimeoutInJs(): boolean {
+  const send = getAdapter(axios.defaults.adapter) as { adapterName?: string };
+  return !(Platform.OS === 'android' && send.adapterName !== 'http');
 }
 
 function createClient(header: Record<string, string>, { timeoutMs = CONNECT_TIMEOUT_MS }: HttpClientOptions) {
@@ -23,7 +35,7 @@ function createClient(header: Record<string, string>, { timeoutMs = CONNECT_TIME
     // Followed redirects are refused where the stack allows it (Node); the interceptor catches
     // the ones XMLHttpRequest follows by itself.
     maxRedirects: 0,
-    adapter: idleTimeoutAdapter(timeoutMs),
+    adapter: connectTimeoutAdapter(countsConnectTimeoutInJs() ? timeoutMs : 0),
     // The answer is kept as text and decoded by the interceptor, which must see "code" as sent.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],

@@ -68,7 +68,7 @@ describe('picking a picture', () => {
     expect(skips).toEqual([true, false]);
   });
 
-  it('with the camera for the avatar: compressed to 70 %, the old avatar deleted', async () => {
+  it('with the camera for the avatar: compressed to 70 %, the old avatar and the full-size picture deleted', async () => {
     camera.mockResolvedValue(picked('selfie.jpg'));
     const old = oldAvatar();
     const result = await new ImagePickerExtension().showImagePicker(() => true, old, ImageSourceType.camera);
@@ -79,6 +79,8 @@ describe('picking a picture', () => {
     });
     expect(result?.uri).toBe(files.getFilePath('/ImagePicker/selfie-70.jpg'));
     expect(FileStoreExt.exists(old.uri)).toBe(false);
+    expect(FileStoreExt.exists(files.getFilePath('/ImagePicker/selfie.jpg'))).toBe(false);
+    expect(FileStoreExt.exists(files.getFilePath('/ImagePicker/selfie-70.jpg'))).toBe(true);
     expect(camera.mock.calls[0]![0]).toMatchObject({ cameraType: 'back', quality: 1 });
     expect(skips).toEqual([true, false]);
   });
@@ -87,7 +89,9 @@ describe('picking a picture', () => {
     camera.mockResolvedValue(picked('selfie.jpg'));
     compress.mockRejectedValue(new Error('decoder'));
     const result = await new ImagePickerExtension().showImagePicker(() => true, null, ImageSourceType.camera);
+    await settle();
     expect(result?.uri).toBe(files.getFilePath('/ImagePicker/selfie.jpg'));
+    expect(FileStoreExt.exists(result!.uri)).toBe(true);
     expect(skips).toEqual([true, false]);
   });
 

@@ -16,8 +16,8 @@ export enum ImageSourceType {
 export class ImagePickerExtension {
   /**
    * The picked picture: as it is for a QR scan, else compressed. A picture given as `oldFile` is
-   * deleted once a new one takes its place; when the calling screen has gone meanwhile, it is
-   * kept and answered instead. Nothing when the user picks nothing or the picker fails.
+   * deleted once a new one takes its place, and so is the full-size original of a compressed
+   * pick; when the calling screen has gone meanwhile, it is kept and answered instead. Nothing when the user picks nothing or the picker fails.
    */
   async showImagePicker(
     isMounted: () => boolean,
@@ -44,6 +44,8 @@ export class ImagePickerExtension {
         return oldFile;
       } else {
         answer = await files.resizeImage(picked);
+        // The full-size original stays in the cache otherwise, one per pick.
+        if (answer.uri !== picked.uri) void files.deleteFile(picked);
       }
       if (oldFile && oldFile.uri !== answer.uri) void files.deleteFile(oldFile);
       return answer;

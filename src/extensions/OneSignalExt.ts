@@ -13,9 +13,9 @@ export interface PushDeviceState {
 let clickListener: ((event: unknown) => void) | null = null;
 
 export const OneSignalExt = {
-  /** Console at verbose, on-screen alerts off. */
-  setLogLevels(): void {
-    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+  /** Console at verbose in staging builds and silent otherwise; on-screen alerts off. */
+  setLogLevels(verbose: boolean): void {
+    OneSignal.Debug.setLogLevel(verbose ? LogLevel.Verbose : LogLevel.None);
     OneSignal.Debug.setAlertLevel(LogLevel.None);
   },
 

@@ -10,7 +10,7 @@ let pushDisabled = true;
 const browserGrants = () => typeof Notification !== 'undefined' && Notification.permission === 'granted';
 
 export const OneSignalExt = {
-  setLogLevels(): void {},
+  setLogLevels(_verbose: boolean): void {},
   initialize(_appId: string): void {},
   requireAndGrantConsent(): void {},
   setPushDisabled(disabled: boolean): void {

@@ -1,7 +1,7 @@
 // The platform's runtime permissions, read and asked for one at a time. Camera, contacts and
 // photos go through their Expo modules (which also tell a refusal for good before any request);
-// storage, media location and location through React Native's Android permissions. Android has
-// no app-tracking or media-library permission: both count as granted.
+// storage and location through React Native's Android permissions. Android has no app-tracking or
+// media-library permission: both count as granted.
 import type { PermissionResponse } from 'expo-modules-core';
 import { Linking, PermissionsAndroid, type Permission } from 'react-native';
 
@@ -38,12 +38,18 @@ const expoPermissions: Partial<Record<RawPermission, () => ExpoPermission>> = {
 
 const androidPermissions: Partial<Record<RawPermission, Permission>> = {
   storage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-  accessMediaLocation: PermissionsAndroid.PERMISSIONS.ACCESS_MEDIA_LOCATION,
   location: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
 };
 
-/** Permissions the platform does not have. */
-const alwaysGranted: ReadonlySet<RawPermission> = new Set(['appTrackingTransparency', 'mediaLibrary']);
+/**
+ * Permissions the platform does not have, and media location, which the app does not declare: it
+ * reads no photo locations, and from SDK 30 on its own files and the share sheet need no permission.
+ */
+const alwaysGranted: ReadonlySet<RawPermission> = new Set([
+  'appTrackingTransparency',
+  'mediaLibrary',
+  'accessMediaLocation',
+]);
 
 function fromExpo(response: PermissionResponse): PermissionStatus {
   if (response.granted) return PermissionStatus.granted;

@@ -19,7 +19,8 @@ export interface WebViewExtProps {
 
 /**
  * Runs before every page's own scripts: a page of any other host is refused the camera and the
- * microphone (Android's web view would grant them to every page while the app holds them).
+ * microphone. A second line only: on Android the grant itself is decided natively by the
+ * requesting origin (patches/react-native-webview+13.16.1.patch).
  */
 export function deviceResourceGuard(trustedHosts: readonly string[]): string {
   return `(function () {

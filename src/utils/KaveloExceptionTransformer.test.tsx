@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { startNeverAcceptingServer } from '../../jest/neverAcceptingServer';
 import { navigate, pushedRoutes, renderApp } from '../../jest/renderApp';
 import { registerUpToDateWallet, upToDateAppUpdateProvider } from '../../jest/upToDateApp';
 import { startSandbox, type Sandbox } from '../../sandbox';
@@ -144,7 +144,14 @@ describe('the alert of a failed call', () => {
 
   it('gives a controller the kind of its failed load, for the placeholder', async () => {
     const controller = new BaseController();
-    await parse(await failedCall({ kind: 'hang' }), { errorFunc: controller.displayError, showAlert: false });
+    // A time-out comes only from a connection that is never made.
+    const server = await startNeverAcceptingServer();
+    try {
+      const timedOut = await wallet.post(`${server.url}/app/health`, {}).catch((error: unknown) => error);
+      await parse(timedOut, { errorFunc: controller.displayError, showAlert: false });
+    } finally {
+      server.close();
+    }
     expect(controller.err).toBe(KaveloErrorType.connectionTimeout);
     expect(alertTexts()).toBe(0);
   });

@@ -51,13 +51,13 @@ beforeEach(async () => {
 });
 
 describe('the push app id', () => {
-  it.each([
-    ['staging', '00000000-0000-4000-8000-00000000a001'],
-    ['production', '00000000-0000-4000-8000-00000000a002'],
-    ['', '00000000-0000-4000-8000-00000000a002'],
-  ])('of the environment "%s" is %s', (env, appId) => {
-    expect(oneSignalAppId(env)).toBe(appId);
-  });
+  // The tests run a staging build, which carries no production push id.
+  it.each([['staging'], ['production'], ['']])(
+    'of the environment "%s" is the staging build\'s own',
+    (env) => {
+      expect(oneSignalAppId(env)).toBe('00000000-0000-4000-8000-00000000a001');
+    },
+  );
 });
 
 describe('the push client once it is set up', () => {
@@ -204,5 +204,28 @@ describe('a tapped notification', () => {
     const first = await installHandler();
     new OneSignalHelper().setupOneSignalOpenHandler(jest.fn());
     expect(push.Notifications.removeEventListener).toHaveBeenCalledWith('click', first.tap);
+  });
+});
+
+describe("the push SDK's console log", () => {
+  it.each([
+    ['a staging build', 6, 'gms_staging'],
+    ['a production build', 0, 'gms_production'],
+    ['a build whose flavour cannot be read', 0, null],
+  ])('of %s is at level %s', async (_case, level, flavor) => {
+    let setUp!: Promise<void>;
+    let client!: Client;
+    jest.isolateModules(() => {
+      const channel = require('../extensions/MethodChannel') as typeof import('../extensions/MethodChannel');
+      channel.setMethodCallHandler(FLAVOR_CHANNEL, async () => {
+        if (flavor === null) throw new Error('no flavour host');
+        return flavor;
+      });
+      client = (require('react-native-onesignal') as { OneSignal: Client }).OneSignal;
+      const helper = require('./OneSignalHelper') as typeof import('./OneSignalHelper');
+      setUp = new helper.OneSignalHelper().setupOneSignal();
+    });
+    await setUp;
+    expect(jest.mocked(client.Debug.setLogLevel).mock.calls).toEqual([[level]]);
   });
 });

@@ -40,8 +40,9 @@ export class OneSignalHelper {
   }
 
   private async setUpClient(): Promise<void> {
-    OneSignalExt.setLogLevels();
     const env = await new AppDeviceHelper().getProductFlavor({ isApiUse: false });
+    // The SDK's verbose log carries device and subscription ids: staging builds only.
+    OneSignalExt.setLogLevels(env === 'staging');
     const settings = buildSettings();
     OneSignalExt.initialize(
       env === 'staging' ? settings.oneSignalAppIdStaging : settings.oneSignalAppIdProduction,

@@ -3,13 +3,14 @@
 // button.
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColor } from '../constants/AppColor';
 import { AppTextStyle } from '../constants/AppTextStyle';
 import { KaveloErrorType } from '../entities/network/KaveloErrorType';
 import { useLt } from '../l10n/LocalizationProvider';
+import { dismissKeyboardOutsideTextField } from '../utils/dismissKeyboardOutsideTextField';
 import { checkConnection } from '../utils/networkHelper';
 import { ApiErrorPlaceholder } from './ApiErrorPlaceholder';
 import {
@@ -47,7 +48,7 @@ export function BaseContainerView({ baseContainer }: { baseContainer: BaseContai
           key={bodyItems.scaffoldKey}
           accessible={false}
           focusable={false}
-          onPress={bodyItems.onTap ?? Keyboard.dismiss}
+          onPress={bodyItems.onTap ?? dismissKeyboardOutsideTextField}
           style={styles.page}
         >
           {paintsStatusBar && <View style={{ height: insets.top, backgroundColor: statusBarColor }} />}

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { type AxiosInstance, AxiosError, type AxiosResponse, create } from 'axios';
 import { createServer, type Server } from 'node:net';
 
+import { startNeverAcceptingServer } from '../../../jest/neverAcceptingServer';
 import { startSandbox, type Sandbox } from '../../../sandbox';
 import type { AnswerKind } from '../../../sandbox/control';
 import { createCompanionClient, createWalletClient } from '../../di/httpClient';
@@ -118,17 +119,31 @@ describe('a transport failure', () => {
     });
   });
 
-  it('times out when the server never answers', async () => {
+  it('times out when the server never accepts the connection', async () => {
+    const server = await startNeverAcceptingServer();
+    try {
+      const started = Date.now();
+      const api = new HealthAPI(createWalletClient({ timeoutMs: TIMEOUT_MS }), server.url);
+      const exception = await failureOf(api.wallet());
+      expect(exception).toMatchObject({
+        errorType: KaveloErrorType.connectionTimeout,
+        status: 500,
+        title: en.timeout[0],
+        message: en.timeout[1],
+      });
+      expect(Date.now() - started).toBeLessThan(TIMEOUT_MS * 8);
+    } finally {
+      server.close();
+    }
+  });
+
+  it('waits for an answer that takes longer than the time-out once the server has accepted', async () => {
     answerWallet({ kind: 'hang' });
-    const started = Date.now();
-    const exception = await failureOf(walletApi.wallet());
-    expect(exception).toMatchObject({
-      errorType: KaveloErrorType.connectionTimeout,
-      status: 500,
-      title: en.timeout[0],
-      message: en.timeout[1],
-    });
-    expect(Date.now() - started).toBeLessThan(TIMEOUT_MS * 8);
+    const outcome = await Promise.race([
+      failureOf(walletApi.wallet()).then(() => 'settled'),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), TIMEOUT_MS * 4)),
+    ]);
+    expect(outcome).toBe('still waiting');
   });
 
   describe('against a server that is not there', () => {

@@ -5,7 +5,7 @@ import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosR
 
 import { AppLocal } from '../../l10n/AppLocal';
 import { checkConnection } from '../../utils/networkHelper';
-import { CONNECT_TIMEOUT, RECEIVE_TIMEOUT } from './idleTimeoutAdapter';
+import { CONNECT_TIMEOUT } from './connectTimeoutAdapter';
 import { IKaveloException } from './IKaveloException';
 import { getErrorMessage } from './kaveloErrorCode';
 import { KaveloErrorType } from './KaveloErrorType';
@@ -45,7 +45,6 @@ function transportKind(error: AxiosError): KaveloErrorType {
   if (status !== undefined && (status < 200 || status > 299)) return KaveloErrorType.badResponse;
   const code = error.code ?? '';
   if (code === CONNECT_TIMEOUT || code === AxiosError.ECONNABORTED) return KaveloErrorType.connectionTimeout;
-  if (code === RECEIVE_TIMEOUT) return KaveloErrorType.receiveTimeout;
   if (code === AxiosError.ERR_CANCELED) return KaveloErrorType.cancel;
   if (CONNECTION_ERROR_CODES.has(code)) return KaveloErrorType.connectionError;
   if (CERTIFICATE_ERROR_CODES.has(code)) return KaveloErrorType.badCertificate;

@@ -1,6 +1,5 @@
-import { OneSignal } from 'react-native-onesignal';
-
 import { PermissionHandlerExt, PermissionStatus } from '../../extensions/PermissionHandlerExt';
+import { AppDeviceHelper } from '../../utils/AppDeviceHelper';
 import { startPlatformServices } from './startPlatformServices';
 
 jest.mock('../../extensions/PermissionHandlerExt', () => ({
@@ -16,7 +15,11 @@ it('answers the tracking permission first, then starts the push set-up without w
     order.push(`status ${permission}`);
     return PermissionStatus.granted;
   });
-  jest.mocked(OneSignal.Debug.setLogLevel).mockImplementation(() => void order.push('push set-up'));
+  // The push set-up's first step reads the build environment.
+  jest.spyOn(AppDeviceHelper.prototype, 'getProductFlavor').mockImplementation(async () => {
+    order.push('push set-up');
+    return 'staging';
+  });
   await startPlatformServices();
   order.push('splash wait starts');
   await settle();
