@@ -15,6 +15,7 @@ const production: Record<string, string> = {
   KAVELO_APP_KEY: 'ProdAppKey0123456789abcdefABCDEF',
   KAVELO_SIGNING_SECRET: 'production-secret-001',
   KAVELO_EKYC_TOKEN_PRODUCTION: 'ekyc-production-token',
+  KAVELO_APP_UPDATE_SECURITY_CODE_PRODUCTION: '802417',
   KAVELO_TRANSLATION_PROJECT_ID: '1a2b3c4d5e6f708192a3b4.12345678',
   KAVELO_TRANSLATION_TOKEN: 'fedcba9876543210fedcba9876543210fedcba98',
   KAVELO_ONESIGNAL_APP_ID_PRODUCTION: '4b1e9d2a-7c3f-4e8a-9b6d-2f5c8a1e3d7b',
@@ -85,6 +86,11 @@ describe('a production build', () => {
       { KAVELO_EKYC_TOKEN_PRODUCTION: 'sandbox-ekyc-token-production' },
       'KAVELO_EKYC_TOKEN_PRODUCTION is the sandbox value; set the production one',
     ],
+    [
+      'the app-version security code at its sandbox value',
+      { KAVELO_APP_UPDATE_SECURITY_CODE_PRODUCTION: '135790' },
+      'KAVELO_APP_UPDATE_SECURITY_CODE_PRODUCTION is the sandbox value; set the production one',
+    ],
   ])('refuses %s, naming the setting', (_case, change, message) => {
     const text = refusal({ ...production, ...change });
     expect(text).toContain(`  - ${message}`);
@@ -94,7 +100,7 @@ describe('a production build', () => {
   it('refuses a flavour of production with nothing else set, naming every setting', () => {
     const text = refusal({ KAVELO_FLAVOR: 'hms_production' });
     expect(text.startsWith('Kavelo release build refused:\n')).toBe(true);
-    expect(text.split('\n')).toHaveLength(16);
+    expect(text.split('\n')).toHaveLength(17);
     expect(text).not.toContain('sandbox-secret-00001');
   });
 
