@@ -9,6 +9,7 @@ import { LoggerExt, LoggerType } from '../../extensions/LoggerExt';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { openBrowserTestEntry } from '../../utils/browserTestEntry';
+import { markFirstScreen } from '../../utils/markFirstScreen';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
@@ -31,6 +32,8 @@ const screenOf: Record<StartRoute, () => React.ReactElement> = {
 export function SplashScreen() {
   AppLocal.init(useLt());
   const screen = useWindowDimensions();
+
+  useEffect(markFirstScreen, []);
 
   useEffect(() => {
     let mounted = true;
