@@ -8,10 +8,17 @@ const nativeOnlySdks = {
   message:
     'Native-only SDK: import it through its …Ext wrapper in src/extensions/ (it breaks the web build).',
 };
+// The top level of date-fns brings every function and locale into the bundle.
+const dateFnsTopLevel = ['date-fns', 'date-fns/locale'].map((name) => ({
+  name,
+  message:
+    "Import each date-fns function or locale from its own path ('date-fns/format', 'date-fns/locale/ms').",
+}));
 const storage = {
   paths: [
     { name: '@react-native-async-storage/async-storage', message: 'Use SharedPreferenceHelper.' },
     { name: 'expo-secure-store', message: 'Use SecureStorageHelper.' },
+    ...dateFnsTopLevel,
   ],
 };
 
@@ -43,7 +50,7 @@ module.exports = defineConfig([
   {
     // The two storage back ends.
     files: ['src/utils/preferenceStore.ts', 'src/utils/secureStoreBackend.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlySdks] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlySdks], paths: dateFnsTopLevel }] },
   },
   {
     // A typed locator token shares its interface's name (`const IWalletRepository =
