@@ -1,7 +1,8 @@
-// The same transform for Metro and Jest.
+// The same transform for Metro and Jest; Jest alone turns `import()` into a require.
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    env: { test: { plugins: ['./jest/dynamicImportToRequire'] } },
   };
 };

@@ -44,6 +44,28 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // A cycle through an `import()` is allowed: the lazily loaded side runs only after both
+      // modules are loaded (a screen may push a screen that pushes it back).
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Screens are reached from below only through the route registry (RouteRegistry).
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/utils', './src/controller', './src/repository', './src/entities'],
+              from: './src/screens',
+              message:
+                'Register the screen in src/screens/registerScreens.ts and push RouteRegistry.screen(…).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/extensions/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', storage] },
   },

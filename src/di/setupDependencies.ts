@@ -50,8 +50,8 @@ import { TransferRepository } from '../repository/TransferRepository';
 import { UserRepository } from '../repository/UserRepository';
 import { UtilityRepository } from '../repository/UtilityRepository';
 import { WalletRepository } from '../repository/WalletRepository';
-import { BiometricFailScreen } from '../screens/biometric/BiometricFailScreen';
 import { LocalAuth } from '../utils/LocalAuth';
+import { RouteRegistry } from '../utils/RouteRegistry';
 import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { onSessionEnd } from '../utils/sessionEnd';
 import {
@@ -109,5 +109,8 @@ export async function setupDependencies(options: HttpClientOptions = {}): Promis
   locator.registerSingleton(IMobileServicesRepository, new MobileServicesRepository(get(MobileServicesAPI)));
   locator.registerSingleton(IKxHomeRepository, new KxHomeRepository(get(KxHomeAPI)));
 
-  locator.registerSingleton(LocalAuth, new LocalAuth(() => createElement(BiometricFailScreen)));
+  locator.registerSingleton(
+    LocalAuth,
+    new LocalAuth(() => createElement(RouteRegistry.screen('BiometricFailScreen'))),
+  );
 }

@@ -9,8 +9,8 @@ import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { SharedReceiptDetail, RECEIPT_DETAIL_ROUTE } from '../../widget/receipt/SharedReceiptDetail';
 import { SharedButton } from '../../widget/SharedButton';
-import { Dashboard } from '../dashboard/Dashboard';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Screens } from '../Screens';
 
 export interface PaymentReceiptProps {
   transactionDetail: TransactionDetail;
@@ -22,7 +22,7 @@ export function PaymentReceipt({ transactionDetail, fromDeno }: PaymentReceiptPr
   const lt = useLt();
   const done = () => {
     if (fromDeno) NavigatorHelper.popUntil({ screenName: 'denoList', needPopTop: true, value: true });
-    else NavigatorHelper.pushAndRemoveUtil(<Dashboard />);
+    else NavigatorHelper.pushAndRemoveUtil(<Screens.Dashboard />);
   };
   const amount = Number(transactionDetail.amount);
   return (

@@ -23,7 +23,7 @@ import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { SharedButton } from '../../widget/SharedButton';
 import { TextEditingController } from '../../widget/TextEditingController';
-import { ForgotPassword } from '../forgotPassword/ForgotPassword';
+import { Screens } from '../Screens';
 import { SignInGlyphs } from './customView/SignInGlyphs';
 
 export const PASSWORD_MAX_LENGTH = 15;
@@ -162,7 +162,7 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
             accessibilityRole="button"
             onPress={() =>
               void NavigatorHelper.push(
-                <ForgotPassword isLoggedIn={false} isPin={false} />,
+                <Screens.ForgotPassword isLoggedIn={false} isPin={false} />,
                 FORGET_PASSWORD_ROUTE,
               )
             }

@@ -16,11 +16,11 @@ import { locator } from '../../di/locator';
 import { type WebViewModel, WebViewStatusType } from '../../entities/uiModels/webview/WebViewModel';
 import { WebViewExt } from '../../extensions/WebViewExt';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { PaymentReceipt } from '../../screens/receipt/PaymentReceipt';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { globalNavKey, NavigatorHelper } from '../../utils/NavigatorHelper';
 import { checkConnection } from '../../utils/networkHelper';
 import { removeRoute } from '../../utils/removeRoute';
+import { RouteRegistry } from '../../utils/RouteRegistry';
 import { SecureStorageHelper } from '../../utils/SecureStorageHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { ApiPlaceHolderWidget } from '../ApiPlaceHolderWidget';
@@ -90,6 +90,7 @@ export function SharedWebview({ model }: { model: WebViewModel }) {
         if (reloadingAlert) removeRoute(reloadingAlert);
         const detail = historyNotifier.transactionDetail;
         if (!isMounted() || !detail) return;
+        const PaymentReceipt = RouteRegistry.screen('PaymentReceipt');
         void NavigatorHelper.push(
           <PaymentReceipt transactionDetail={detail} fromDeno={model.receiptFlag} />,
           RECEIPT_ROUTE,
