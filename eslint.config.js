@@ -66,6 +66,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The HTTP library is fetched with the clients, never at start-up: outside the network layer
+    // it is reached through `plainHttp` of `await import('…/di/httpClient')`; types are free.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/di/**', 'src/entities/network/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message:
+                "Use `plainHttp` of `await import('…/di/httpClient')`: the library must not load at start-up.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/extensions/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', storage] },
   },

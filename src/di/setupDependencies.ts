@@ -54,13 +54,7 @@ import { LocalAuth } from '../utils/LocalAuth';
 import { RouteRegistry } from '../utils/RouteRegistry';
 import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { onSessionEnd } from '../utils/sessionEnd';
-import {
-  createCompanionClient,
-  createWalletClient,
-  HttpClient,
-  type HttpClientOptions,
-  setBearerToken,
-} from './httpClient';
+import type { HttpClientOptions } from './httpClient';
 import { locator } from './locator';
 
 /** Completes when all 35 registrations are made. Start-up starts it without waiting. */
@@ -68,6 +62,9 @@ export async function setupDependencies(options: HttpClientOptions = {}): Promis
   const config = await buildAppConfigFromFlavor();
   locator.registerSingleton(AppConfig, config);
 
+  // The HTTP clients bring the HTTP library, loaded here rather than with the start-up code.
+  const { createCompanionClient, createWalletClient, HttpClient, setBearerToken } =
+    await import('./httpClient');
   const wallet = createWalletClient(options);
   const companion = createCompanionClient(await new SecureStorageHelper().getKxToken(), options);
   locator.registerSingleton(HttpClient, companion);

@@ -9,6 +9,7 @@ import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
 import { getDefaultLocale } from '../l10n/defaultLocale';
+import { currentEpoch } from './currentEpoch';
 
 /** The form of the date-times the servers send. */
 export const SERVER_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
@@ -67,7 +68,7 @@ export class DateFormatException extends Error {
 export const DateHelper = {
   /** Milliseconds since the epoch, as decimal text: the time of every wallet request. */
   getCurrentEpoch(): string {
-    return String(Date.now());
+    return currentEpoch();
   },
 
   formatedDateToString(date: Date, pattern: string): string {

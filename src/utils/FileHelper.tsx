@@ -1,7 +1,6 @@
 // Local files of the app: picture compression, sizes, paths in the private cache, the receipt
 // download, Base64 conversion, identity captures that never outlive their attempt, and a view
 // rendered to a picture and shared.
-import axios from 'axios';
 import type { ReactElement } from 'react';
 
 import { FileStoreExt } from '../extensions/FileStoreExt';
@@ -85,7 +84,8 @@ export class FileHelper {
     const target = new LocalFile(this.getFilePath(RECEIPT_FILE));
     await this.deleteFile(target);
     try {
-      const response = await axios.get<ArrayBuffer>(url, {
+      const { plainHttp } = await import('../di/httpClient');
+      const response = await plainHttp.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
         timeout: RECEIPT_TIMEOUT_MS,
         validateStatus: () => true,
