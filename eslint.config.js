@@ -67,7 +67,7 @@ module.exports = defineConfig([
   },
   {
     // The HTTP library is fetched with the clients, never at start-up: outside the network layer
-    // it is reached through `plainHttp` of `await import('…/di/httpClient')`; types are free.
+    // it is reached through `plainHttp` of `await loadHttpClient()`; types are free.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/di/**', 'src/entities/network/**', '**/*.test.{ts,tsx}'],
     rules: {
@@ -78,8 +78,7 @@ module.exports = defineConfig([
             {
               name: 'axios',
               allowTypeImports: true,
-              message:
-                "Use `plainHttp` of `await import('…/di/httpClient')`: the library must not load at start-up.",
+              message: 'Use `plainHttp` of `await loadHttpClient()`: the library must not load at start-up.',
             },
           ],
         },

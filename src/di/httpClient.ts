@@ -47,9 +47,8 @@ export function createCompanionClient(
 
 /**
  * The HTTP library itself, for addresses outside the two servers (the translation service, the
- * receipt download). Loaded through this module (`await import('…/di/httpClient')`) so that the
- * browser build fetches the library in one file with the clients, whoever needs it first, and
- * never at start-up.
+ * receipt download). Reached through `loadHttpClient()`, so that the browser build fetches the
+ * library in one file with the clients, whoever needs it first, and never at start-up.
  */
 export { default as plainHttp } from 'axios';
 

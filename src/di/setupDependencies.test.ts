@@ -114,8 +114,9 @@ async function startWith(flavor: string, companionToken = '', order?: string[]) 
       sessionEnd: require('../utils/sessionEnd'),
       tokenOf: (name) => tokens[name]!,
     };
+    // Inside the isolated registry: the HTTP clients' module is loaded on the way.
+    await modules.setupDependencies({ timeoutMs: 1000 });
   });
-  await modules.setupDependencies({ timeoutMs: 1000 });
   return modules;
 }
 

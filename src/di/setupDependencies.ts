@@ -55,6 +55,7 @@ import { RouteRegistry } from '../utils/RouteRegistry';
 import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { onSessionEnd } from '../utils/sessionEnd';
 import type { HttpClientOptions } from './httpClient';
+import { loadHttpClient } from './loadHttpClient';
 import { locator } from './locator';
 
 /** Completes when all 35 registrations are made. Start-up starts it without waiting. */
@@ -63,8 +64,7 @@ export async function setupDependencies(options: HttpClientOptions = {}): Promis
   locator.registerSingleton(AppConfig, config);
 
   // The HTTP clients bring the HTTP library, loaded here rather than with the start-up code.
-  const { createCompanionClient, createWalletClient, HttpClient, setBearerToken } =
-    await import('./httpClient');
+  const { createCompanionClient, createWalletClient, HttpClient, setBearerToken } = await loadHttpClient();
   const wallet = createWalletClient(options);
   const companion = createCompanionClient(await new SecureStorageHelper().getKxToken(), options);
   locator.registerSingleton(HttpClient, companion);

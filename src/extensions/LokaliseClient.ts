@@ -2,6 +2,7 @@
 // preferences, so it survives a restart), downloads newer ones over HTTP and, once started, stands
 // in front of the compiled catalogs in every message lookup. The HTTP library loads with the first
 // download, after start-up.
+import { loadHttpClient } from '../di/loadHttpClient';
 import { englishCatalog, installTranslationLayer, type TranslationLayer } from '../l10n/messageLookup';
 import { parseTranslationBundle, type TranslationBundle } from '../l10n/TranslationBundle';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
@@ -57,7 +58,7 @@ export class LokaliseClient implements TranslationLayer {
   async update(): Promise<void> {
     const options = this.options;
     if (!options) throw new Error('The translation client has not been started');
-    const { plainHttp } = await import('../di/httpClient');
+    const { plainHttp } = await loadHttpClient();
     const response = await plainHttp.get<string>(options.bundleUrl, {
       params: { project_id: options.projectId, version: this.version(), prerelease: options.preRelease },
       headers: { Authorization: `Bearer ${options.token}` },

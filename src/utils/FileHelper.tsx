@@ -3,6 +3,7 @@
 // rendered to a picture and shared.
 import type { ReactElement } from 'react';
 
+import { loadHttpClient } from '../di/loadHttpClient';
 import { FileStoreExt } from '../extensions/FileStoreExt';
 import { ImageCompressExt } from '../extensions/ImageCompressExt';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
@@ -84,7 +85,7 @@ export class FileHelper {
     const target = new LocalFile(this.getFilePath(RECEIPT_FILE));
     await this.deleteFile(target);
     try {
-      const { plainHttp } = await import('../di/httpClient');
+      const { plainHttp } = await loadHttpClient();
       const response = await plainHttp.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
         timeout: RECEIPT_TIMEOUT_MS,

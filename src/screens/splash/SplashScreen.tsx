@@ -9,7 +9,7 @@ import { LoggerExt, LoggerType } from '../../extensions/LoggerExt';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { openBrowserTestEntry } from '../../utils/browserTestEntry';
-import { markFirstScreen } from '../../utils/markFirstScreen';
+import { markFirstScreen, onFirstScreenDrawn } from '../../utils/markFirstScreen';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
@@ -42,11 +42,14 @@ export function SplashScreen() {
       NavigatorHelper.pushAndRemoveUtil(screenOf[route].element());
       openBrowserTestEntry();
     };
-    // The next screen's code loads during the wait; a failed load is shown (with retry) by the
-    // screen itself once pushed.
-    void readStartRoute()
-      .then((route) => screenOf[route].preload())
-      .catch(() => undefined);
+    // The next screen's code loads during the wait, once the splash is on screen; a failed load is
+    // shown (with retry) by the screen itself once pushed.
+    onFirstScreenDrawn(() => {
+      if (!mounted) return;
+      void readStartRoute()
+        .then((route) => screenOf[route].preload())
+        .catch(() => undefined);
+    });
     // The wait starts once the tracking permission has been answered, and starts whatever happened.
     void startPlatformServices()
       .catch((error: unknown) =>
