@@ -41,13 +41,22 @@ e2eTest(
 );
 
 e2eTest(
-  'a screen whose file fails to load shows the placeholder; retry loads it',
+  'a screen shows its loading view while its file arrives, the placeholder when it fails; retry loads it',
   async ({ page, webUrl, screenshot }) => {
     await page.goto(webUrl);
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
     const signInFile = /\/SignIn-[0-9a-f]+\.js$/;
-    await page.route(signInFile, (route) => route.abort('connectionfailed'));
+    // The file is held back until the loading view has been seen, then refused.
+    let refuse: () => void = () => undefined;
+    const refused = new Promise<void>((resolve) => (refuse = resolve));
+    await page.route(signInFile, async (route) => {
+      await refused;
+      await route.abort('connectionfailed');
+    });
     await page.getByTestId('onboarding-sign-in').click();
+    await page.getByTestId('screen-loading').waitFor({ timeout: 10000 });
+    await screenshot('sign-in-loading');
+    refuse();
     await page.getByTestId('api-error-placeholder').waitFor({ timeout: 10000 });
     await screenshot('sign-in-failed');
 
