@@ -130,10 +130,9 @@ export class OneSignalHelper {
   }
 }
 
-// Push follows the session: on once a session's token is stored, off once the session has ended
-// (the logout wipe has set "isLogin" false before the hooks run).
+// Push follows the session: on once a session's token is stored, off once the session has ended.
 eventBus.on('SessionTokenStored', followSession);
-onSessionEnd(() => new OneSignalHelper().setupOneSignalPushSettings());
+onSessionEnd(() => new OneSignalHelper().disableOneSignalPushStatus(true));
 
 async function openInbox(onInboxChanged: () => void): Promise<void> {
   const preferences = new SharedPreferenceHelper();
