@@ -1,30 +1,8 @@
-// The same transform for Metro and Jest.
-
-// Jest runs the modules as CommonJS without ES module support: there a dynamic `import()` (a
-// module split off the web bundle) becomes a deferred `require`.
-function dynamicImportAsRequire({ types: t }) {
-  return {
-    visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
-      },
-    },
-  };
-}
-
+// The same transform for Metro and Jest; Jest alone turns `import()` into a require.
 module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    env: { test: { plugins: ['./jest/dynamicImportToRequire'] } },
   };
 };

@@ -8,10 +8,17 @@ const nativeOnlySdks = {
   message:
     'Native-only SDK: import it through its …Ext wrapper in src/extensions/ (it breaks the web build).',
 };
+// The top level of date-fns brings every function and locale into the bundle.
+const dateFnsTopLevel = ['date-fns', 'date-fns/locale'].map((name) => ({
+  name,
+  message:
+    "Import each date-fns function or locale from its own path ('date-fns/format', 'date-fns/locale/ms').",
+}));
 const storage = {
   paths: [
     { name: '@react-native-async-storage/async-storage', message: 'Use SharedPreferenceHelper.' },
     { name: 'expo-secure-store', message: 'Use SecureStorageHelper.' },
+    ...dateFnsTopLevel,
   ],
 };
 
@@ -37,13 +44,55 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // A cycle through an `import()` is allowed: the lazily loaded side runs only after both
+      // modules are loaded (a screen may push a screen that pushes it back).
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Screens are reached from below only through the route registry (RouteRegistry).
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/utils', './src/controller', './src/repository', './src/entities'],
+              from: './src/screens',
+              message:
+                'Register the screen in src/screens/registerScreens.ts and push RouteRegistry.screen(…).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The HTTP library is fetched with the clients, never at start-up: outside the network layer
+    // it is reached through `plainHttp` of `await loadHttpClient()`; types are free.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/di/**', 'src/entities/network/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message: 'Use `plainHttp` of `await loadHttpClient()`: the library must not load at start-up.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/extensions/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', storage] },
   },
   {
     // The two storage back ends.
     files: ['src/utils/preferenceStore.ts', 'src/utils/secureStoreBackend.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlySdks] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlySdks], paths: dateFnsTopLevel }] },
   },
   {
     // A typed locator token shares its interface's name (`const IWalletRepository =

@@ -15,6 +15,7 @@ import { AppLocal } from '../src/l10n/AppLocal';
 import { type Locale, makeLocale } from '../src/l10n/Locale';
 import { LocalizationProvider } from '../src/l10n/LocalizationProvider';
 import { Lt } from '../src/l10n/Lt';
+import { registerScreens } from '../src/screens/registerScreens';
 import { AppNavigator } from '../src/utils/AppNavigator';
 import { NavigatorHelper } from '../src/utils/NavigatorHelper';
 import { OverlayHost } from '../src/widget/OverlayHost';
@@ -38,6 +39,7 @@ export async function renderApp({
     </View>
   );
   AppLocal.init(await Lt.load(locale));
+  registerScreens();
   const app = (
     <LocalizationProvider locale={locale}>
       <AppNavigator firstScreen={firstScreen} />

@@ -2,7 +2,7 @@
 // screen, the overlay host (loading overlay and toasts) above every screen and dialog, and the
 // fresh translations asked for on every return to the foreground.
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRootViewExt } from './extensions/GestureRootViewExt';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { readController, useController } from './controller/ControllerScope';
@@ -35,7 +35,7 @@ export function Kavelo() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRootViewExt style={{ flex: 1 }}>
       <SafeAreaProvider>
         <LocalizationProvider locale={languageController.locale}>
           <CrashBoundary>
@@ -44,6 +44,6 @@ export function Kavelo() {
           </CrashBoundary>
         </LocalizationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootViewExt>
   );
 }

@@ -12,6 +12,7 @@ import { LoggerExt, LoggerType } from './extensions/LoggerExt';
 import { LokaliseExtension } from './extensions/LokaliseExtension';
 import { registerWiseEkycHost } from './extensions/wiseEkycHost';
 import { Kavelo } from './Kavelo';
+import { registerScreens } from './screens/registerScreens';
 import { crashUserIdentifier, installCrashHooks } from './utils/crashReporting';
 import { SharedPreferenceHelper } from './utils/SharedPreferenceHelper';
 
@@ -31,6 +32,8 @@ async function step<T>(name: string, run: () => Promise<T> | T, fallback: T): Pr
 
 /** The start-up steps before the first screen. Runs once per process. */
 async function startUp(): Promise<ControllerRegistry> {
+  // The screens the helpers open, before anything can push one.
+  registerScreens();
   // The channel hosts come first: everything after them reads the flavour.
   await step(
     'channel hosts',

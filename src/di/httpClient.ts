@@ -57,6 +57,13 @@ export function createCompanionClient(
   return createClient({ Authorization: `Bearer ${companionToken}` }, options);
 }
 
+/**
+ * The HTTP library itself, for addresses outside the two servers (the translation service, the
+ * receipt download). Reached through `loadHttpClient()`, so that the browser build fetches the
+ * library in one file with the clients, whoever needs it first, and never at start-up.
+ */
+export { default as plainHttp } from 'axios';
+
 /** Replaces the companion client's bearer token for every later request of every companion API. */
 export function setBearerToken(client: AxiosInstance, companionToken: string): void {
   client.defaults.headers.Authorization = `Bearer ${companionToken}`;

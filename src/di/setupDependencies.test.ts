@@ -104,8 +104,9 @@ async function startWith(flavor: string, companionToken = '') {
       webViewData: require('../extensions/WebViewDataExt'),
       tokenOf: (name) => tokens[name]!,
     };
+    // Inside the isolated registry: the HTTP clients' module is loaded on the way.
+    await modules.setupDependencies({ timeoutMs: 1000 });
   });
-  await modules.setupDependencies({ timeoutMs: 1000 });
   return modules;
 }
 

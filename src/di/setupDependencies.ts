@@ -50,17 +50,12 @@ import { TransferRepository } from '../repository/TransferRepository';
 import { UserRepository } from '../repository/UserRepository';
 import { UtilityRepository } from '../repository/UtilityRepository';
 import { WalletRepository } from '../repository/WalletRepository';
-import { BiometricFailScreen } from '../screens/biometric/BiometricFailScreen';
 import { LocalAuth } from '../utils/LocalAuth';
+import { RouteRegistry } from '../utils/RouteRegistry';
 import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { onSessionEnd } from '../utils/sessionEnd';
-import {
-  createCompanionClient,
-  createWalletClient,
-  HttpClient,
-  type HttpClientOptions,
-  setBearerToken,
-} from './httpClient';
+import type { HttpClientOptions } from './httpClient';
+import { loadHttpClient } from './loadHttpClient';
 import { locator } from './locator';
 import { WebViewDataExt } from '../extensions/WebViewDataExt';
 
@@ -69,6 +64,8 @@ export async function setupDependencies(options: HttpClientOptions = {}): Promis
   const config = await buildAppConfigFromFlavor();
   locator.registerSingleton(AppConfig, config);
 
+  // The HTTP clients bring the HTTP library, loaded here rather than with the start-up code.
+  const { createCompanionClient, createWalletClient, HttpClient, setBearerToken } = await loadHttpClient();
   const wallet = createWalletClient(options);
   const companion = createCompanionClient(await new SecureStorageHelper().getKxToken(), options);
   locator.registerSingleton(HttpClient, companion);
@@ -112,5 +109,8 @@ export async function setupDependencies(options: HttpClientOptions = {}): Promis
   locator.registerSingleton(IMobileServicesRepository, new MobileServicesRepository(get(MobileServicesAPI)));
   locator.registerSingleton(IKxHomeRepository, new KxHomeRepository(get(KxHomeAPI)));
 
-  locator.registerSingleton(LocalAuth, new LocalAuth(() => createElement(BiometricFailScreen)));
+  locator.registerSingleton(
+    LocalAuth,
+    new LocalAuth(() => createElement(RouteRegistry.screen('BiometricFailScreen'))),
+  );
 }

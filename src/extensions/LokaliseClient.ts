@@ -1,8 +1,8 @@
 // The over-the-air translation client, one per process: it keeps the bundle in use (stored in the
 // preferences, so it survives a restart), downloads newer ones over HTTP and, once started, stands
-// in front of the compiled catalogs in every message lookup.
-import axios from 'axios';
-
+// in front of the compiled catalogs in every message lookup. The HTTP library loads with the first
+// download, after start-up.
+import { loadHttpClient } from '../di/loadHttpClient';
 import { englishCatalog, installTranslationLayer, type TranslationLayer } from '../l10n/messageLookup';
 import { parseTranslationBundle, type TranslationBundle } from '../l10n/TranslationBundle';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
@@ -58,7 +58,8 @@ export class LokaliseClient implements TranslationLayer {
   async update(): Promise<void> {
     const options = this.options;
     if (!options) throw new Error('The translation client has not been started');
-    const response = await axios.get<string>(options.bundleUrl, {
+    const { plainHttp } = await loadHttpClient();
+    const response = await plainHttp.get<string>(options.bundleUrl, {
       params: { project_id: options.projectId, version: this.version(), prerelease: options.preRelease },
       headers: { Authorization: `Bearer ${options.token}` },
       timeout: DOWNLOAD_TIMEOUT_MS,

@@ -6,6 +6,7 @@ import { navigate, pushedRoutes, renderApp } from '../../jest/renderApp';
 import type { Sandbox } from '../../sandbox';
 import { makeLocale } from '../l10n/Locale';
 import { NavigatorHelper } from '../utils/NavigatorHelper';
+import { runSessionEndHooks } from '../utils/sessionEnd';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { QuickActionExt } from './QuickActionExt';
 
@@ -78,9 +79,10 @@ describe('the home-screen shortcuts', () => {
     expect(pushedRoutes()).toEqual(['merchantPay', 'camera']);
   });
 
-  it('are removed by the logout wipe', async () => {
+  it('are removed when the session ends', async () => {
     await preferences.setIsLogin(true);
     await preferences.clearAllCaches();
+    await runSessionEndHooks();
     expect(quickActions.setItems).toHaveBeenCalledWith([]);
   });
 });

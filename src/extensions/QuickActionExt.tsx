@@ -4,9 +4,9 @@
 import * as QuickActions from 'expo-quick-actions';
 
 import { AppLocal } from '../l10n/AppLocal';
-import { Pay } from '../screens/pay/Pay';
-import { ScanCamera } from '../screens/scan/ScanCamera';
 import { NavigatorHelper } from '../utils/NavigatorHelper';
+import { RouteRegistry } from '../utils/RouteRegistry';
+import { onSessionEnd } from '../utils/sessionEnd';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { LoggerExt, LoggerType } from './LoggerExt';
 
@@ -18,8 +18,13 @@ let launchActionTaken = false;
 
 function openShortcut(type: string): void {
   const lt = AppLocal.lt;
-  if (type === lt.title_scan) void NavigatorHelper.push(<ScanCamera />, QuickActionRoutes.scan);
-  else if (type === lt.title_pay) void NavigatorHelper.push(<Pay />, QuickActionRoutes.pay);
+  if (type === lt.title_scan) {
+    const ScanCamera = RouteRegistry.screen('ScanCamera');
+    void NavigatorHelper.push(<ScanCamera />, QuickActionRoutes.scan);
+  } else if (type === lt.title_pay) {
+    const Pay = RouteRegistry.screen('Pay');
+    void NavigatorHelper.push(<Pay />, QuickActionRoutes.pay);
+  }
 }
 
 export class QuickActionExt {
@@ -53,3 +58,6 @@ export class QuickActionExt {
     }
   }
 }
+
+// The next user of the device must not find the last one's shortcuts.
+onSessionEnd(() => new QuickActionExt().clearQuickActions());

@@ -1,12 +1,13 @@
 // Renders a mounted view into a PNG picture (react-native-view-shot), at the view's size times the
-// device's pixel ratio.
+// device's pixel ratio. The library (in the browser build, an HTML-to-canvas renderer) loads at the
+// first capture.
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 export const ViewShotExt = {
   /** The picture as Base64 text. */
-  capturePng(view: RefObject<View | null>): Promise<string> {
+  async capturePng(view: RefObject<View | null>): Promise<string> {
+    const { captureRef } = await import('react-native-view-shot');
     return captureRef(view, { format: 'png', result: 'base64' });
   },
 };

@@ -3,10 +3,9 @@
 import { EkycStatus } from '../entities/model/user/EkycAlertModel';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import { AppLocal } from '../l10n/AppLocal';
-import { EkycMain } from '../screens/ekyc/EkycMain';
-import { OnBoarding } from '../screens/onboarding/OnBoarding';
 import { StandardAlert, type StandardAlertParams } from '../widget/StandardAlert';
 import { globalNavKey, NavigatorHelper } from './NavigatorHelper';
+import { RouteRegistry } from './RouteRegistry';
 import { runSessionEndHooks } from './sessionEnd';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 
@@ -50,6 +49,7 @@ async function forgetSession(): Promise<void> {
 }
 
 function showOnboarding(): void {
+  const OnBoarding = RouteRegistry.screen('OnBoarding');
   NavigatorHelper.pushAndRemoveUtil(<OnBoarding />);
 }
 
@@ -139,7 +139,10 @@ export const AlertHelper = {
         twoFunction: true,
         secondButtonName: lt.title_got_it,
         buttonName: lt.title_verify_now,
-        function: () => void NavigatorHelper.push(<EkycMain />, AlertRoutes.ekyc),
+        function: () => {
+          const EkycMain = RouteRegistry.screen('EkycMain');
+          void NavigatorHelper.push(<EkycMain />, AlertRoutes.ekyc);
+        },
       });
     }
     return false;

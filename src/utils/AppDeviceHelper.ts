@@ -1,7 +1,6 @@
 // The build flavour and the device and app-version facts that the features send to the servers.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
@@ -37,6 +36,8 @@ export class AppDeviceHelper {
 
   /** The Android SDK level as decimal text ("33"); empty where there is none. */
   async getDeviceOs(): Promise<string> {
+    // Loaded here: in the browser build the module parses the user agent when it is loaded.
+    const Device = await import('expo-device');
     const level = Device.platformApiLevel ?? (Platform.OS === 'android' ? Number(Platform.Version) : null);
     return level === null || Number.isNaN(level) ? '' : String(level);
   }

@@ -1,18 +1,26 @@
 // Dates of the servers and of the screens, and the OTP countdown text.
-import { format, isValid, parse, parseISO } from 'date-fns';
-import { enUS, ms, zhCN, zhTW, type Locale } from 'date-fns/locale';
+// Each function and locale from its own file: the library's top level would bring all of them.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { ms } from 'date-fns/locale/ms';
+import { zhCN } from 'date-fns/locale/zh-CN';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 import { getDefaultLocale } from '../l10n/defaultLocale';
+import { currentEpoch } from './currentEpoch';
 
 /** The form of the date-times the servers send. */
 export const SERVER_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 /** Shown where a date is absent or unreadable. */
 export const ABSENT_DATE = '-';
 
-/** Month names and the am/pm marker follow the app's current language. */
+type Locale = typeof enUS;
+
+/** Month names and the am/pm marker follow the app's current language (one of en, ms, zh_CN). */
 function currentDateLocale(): Locale {
   const name = getDefaultLocale();
-  if (name === 'zh_TW' || name.startsWith('zh_Hant')) return zhTW;
   if (name.startsWith('zh')) return zhCN;
   if (name.startsWith('ms')) return ms;
   return enUS;
@@ -60,7 +68,7 @@ export class DateFormatException extends Error {
 export const DateHelper = {
   /** Milliseconds since the epoch, as decimal text: the time of every wallet request. */
   getCurrentEpoch(): string {
-    return String(Date.now());
+    return currentEpoch();
   },
 
   formatedDateToString(date: Date, pattern: string): string {

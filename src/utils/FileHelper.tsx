@@ -1,9 +1,9 @@
 // Local files of the app: picture compression, sizes, paths in the private cache, the receipt
 // download, Base64 conversion, identity captures that never outlive their attempt, and a view
 // rendered to a picture and shared.
-import axios from 'axios';
 import type { ReactElement } from 'react';
 
+import { loadHttpClient } from '../di/loadHttpClient';
 import { FileStoreExt } from '../extensions/FileStoreExt';
 import { ImageCompressExt } from '../extensions/ImageCompressExt';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
@@ -85,7 +85,8 @@ export class FileHelper {
     const target = new LocalFile(this.getFilePath(RECEIPT_FILE));
     await this.deleteFile(target);
     try {
-      const response = await axios.get<ArrayBuffer>(url, {
+      const { plainHttp } = await loadHttpClient();
+      const response = await plainHttp.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
         timeout: RECEIPT_TIMEOUT_MS,
         validateStatus: () => true,

@@ -1,9 +1,7 @@
 // The one place where a caught error becomes what the user sees: the forced logout when the
 // session has ended, otherwise the controller's error state and the standard alert.
-import { AxiosError } from 'axios';
-
 import type { DisplayErrorArgs } from '../controller/BaseController';
-import { kaveloExceptionOf } from '../entities/network/ApiInterceptor';
+import { isFailedCall, kaveloExceptionOf } from '../entities/network/kaveloExceptionOf';
 import { IKaveloException } from '../entities/network/IKaveloException';
 import { KaveloErrorType } from '../entities/network/KaveloErrorType';
 import { LokaliseExtension } from '../extensions/LokaliseExtension';
@@ -64,19 +62,18 @@ function showFailure(
 export const KaveloExceptionTransformer = {
   parse(error: unknown, options: ParseOptions = {}): void {
     const { showAlert = true } = options;
-    const exception =
-      error instanceof AxiosError
-        ? kaveloExceptionOf(error)
-        : error instanceof IKaveloException
-          ? error
-          : null;
+    const exception = isFailedCall(error)
+      ? kaveloExceptionOf(error)
+      : error instanceof IKaveloException
+        ? error
+        : null;
     // A session that has ended is only ever the forced logout, whatever the caller asked to show:
     // dropping it would leave the app signed in with a token the server has ended.
     if (exception?.isSessionEnded) {
       AlertHelper.logOutAlert({ isForceKick: true });
       return;
     }
-    if (error instanceof AxiosError || exception) {
+    if (isFailedCall(error) || exception) {
       // Feature code throws an exception of its own only to end the session; any other one is
       // shown like the failed call it stands for rather than dropped.
       showFailure(exception, options);

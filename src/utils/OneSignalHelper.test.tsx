@@ -141,7 +141,7 @@ describe('the push client once it is set up', () => {
 });
 
 describe('push and the session', () => {
-  it('storing the session token switches push on; the logout wipe switches it off, clears the shortcuts and keeps the player id', async () => {
+  it('storing the session token switches push on; the logout (wipe, then session-end hooks) switches it off, clears the shortcuts and keeps the player id', async () => {
     await signIn();
     await preferences.setPlayerId('player-1');
     await new SecureStorageHelper().setUserToken('session-token');
@@ -149,6 +149,7 @@ describe('push and the session', () => {
     expect(push.User.pushSubscription.optIn).toHaveBeenCalledTimes(1);
 
     await preferences.clearAllCaches();
+    await runSessionEndHooks();
     await settle();
     expect(push.User.pushSubscription.optOut).toHaveBeenCalledTimes(1);
     expect(QuickActions.setItems).toHaveBeenCalledWith([]);

@@ -6,9 +6,10 @@ import { UserContentType } from '../entities/model/user/UserContentType';
 import { OneSignalTagRequest } from '../entities/request/push/OneSignalTagRequest';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import { OneSignalExt, type PushDeviceState } from '../extensions/OneSignalExt';
-import { InboxMain } from '../screens/inbox/InboxMain';
 import { AppDeviceHelper } from './AppDeviceHelper';
+import { eventBus } from './eventBus';
 import { NavigatorHelper } from './NavigatorHelper';
+import { RouteRegistry } from './RouteRegistry';
 import { onSessionEnd } from './sessionEnd';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 
@@ -30,6 +31,14 @@ async function deviceState(): Promise<PushDeviceState | null> {
     void LoggerExt.printLog(`push device state: ${String(error)}`, { type: LoggerType.error });
     return null;
   }
+}
+
+function followSession(): void {
+  void new OneSignalHelper()
+    .setupOneSignalPushSettings()
+    .catch((error: unknown) =>
+      LoggerExt.printLog(`push settings: ${String(error)}`, { type: LoggerType.error }),
+    );
 }
 
 export class OneSignalHelper {
@@ -122,10 +131,15 @@ export class OneSignalHelper {
   }
 }
 
+// Push follows the session: on once a session's token is stored, off once the session has ended.
+eventBus.on('SessionTokenStored', followSession);
+onSessionEnd(() => new OneSignalHelper().disableOneSignalPushStatus(true));
+
 async function openInbox(onInboxChanged: () => void): Promise<void> {
   const preferences = new SharedPreferenceHelper();
   if (!(await preferences.getIsLogin())) return;
   if (!(await preferences.getUserInfo())) return;
+  const InboxMain = RouteRegistry.screen('InboxMain');
   NavigatorHelper.popUntil();
   void NavigatorHelper.push(
     <InboxMain

@@ -1,6 +1,6 @@
 // Typed access to the platform's secure store (Android: values encrypted under a key kept in the
 // Android key store). A value that cannot be decrypted fails the read; it is never reset silently.
-import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
+import { fireSessionTokenStored } from './eventBus';
 import { secureStore } from './secureStoreBackend';
 
 export const SecureKeys = {
@@ -35,15 +35,8 @@ export class SecureStorageHelper {
   /** Once the token is stored, push follows the new session (not waited for). */
   async setUserToken(token: string): Promise<void> {
     await this.setSecureStorageByKey(SecureKeys.token, token);
-    // Required at the call (an inline require): the push helper reads the preferences, which
-    // import this module.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { OneSignalHelper } = require('./OneSignalHelper') as typeof import('./OneSignalHelper');
-    void new OneSignalHelper()
-      .setupOneSignalPushSettings()
-      .catch((error: unknown) =>
-        LoggerExt.printLog(`push settings: ${String(error)}`, { type: LoggerType.error }),
-      );
+    // The push helper listens (it reads the preferences, which import this module).
+    fireSessionTokenStored();
   }
 
   setUserPassword(password: string): Promise<void> {

@@ -201,18 +201,12 @@ export class SharedPreferenceHelper {
   }
 
   /**
-   * The logout wipe: the session's preferences, the home-screen shortcuts and the whole secure
-   * store, then push switched off. Everything else (player id, environment, language,
-   * registration flag, home caches, minimum spending and the translation bundle) survives.
-   * Resolves once every write has landed.
+   * The logout wipe of the stores: the session's preferences and the whole secure store.
+   * Everything else (player id, environment, language, registration flag, home caches, minimum
+   * spending and the translation bundle) survives. Resolves once every write has landed. The
+   * shortcuts and push follow as session-end hooks (`runSessionEndHooks`), run after it.
    */
   async clearAllCaches(): Promise<void> {
-    // Required at the call (an inline require), since both read the preferences through this module.
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { QuickActionExt } =
-      require('../extensions/QuickActionExt') as typeof import('../extensions/QuickActionExt');
-    const { OneSignalHelper } = require('./OneSignalHelper') as typeof import('./OneSignalHelper');
-    /* eslint-enable @typescript-eslint/no-require-imports */
     const isLoginCleared = preferenceStore.setMany([
       [PreferenceKeys.isLogin, 'false'],
       [PreferenceKeys.newFeatures, 'false'],
@@ -220,13 +214,6 @@ export class SharedPreferenceHelper {
       [PreferenceKeys.tovikUserProfile, ''],
       [PreferenceKeys.biometricAuth, 'false'],
     ]);
-    await Promise.all([
-      isLoginCleared,
-      this.setUserInfo(''),
-      new QuickActionExt().clearQuickActions(),
-      new SecureStorageHelper().clearSecureStorage(),
-      // Reads "isLogin" once it is false, and so switches push off.
-      isLoginCleared.then(() => new OneSignalHelper().setupOneSignalPushSettings()),
-    ]);
+    await Promise.all([isLoginCleared, this.setUserInfo(''), new SecureStorageHelper().clearSecureStorage()]);
   }
 }

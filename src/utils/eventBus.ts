@@ -12,10 +12,16 @@ export class SkipBiometric {
 
 type Events = {
   SkipBiometric: SkipBiometric;
+  /** A session's token has been stored; push follows the session. */
+  SessionTokenStored: undefined;
 };
 
 export const eventBus = mitt<Events>();
 
 export function fireSkipBiometric(skip: boolean): void {
   eventBus.emit('SkipBiometric', new SkipBiometric(skip));
+}
+
+export function fireSessionTokenStored(): void {
+  eventBus.emit('SessionTokenStored');
 }

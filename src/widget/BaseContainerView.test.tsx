@@ -209,9 +209,12 @@ describe('the page frame', () => {
   });
 
   it('shows the floating button only when asked, and runs its handler', async () => {
+    // The button comes once its drag holder has loaded; loaded here first, so that a cold
+    // transform of the gesture library does not count against the wait.
+    await import('./DraggableFloating');
     const onTap = jest.fn();
     await renderApp({ home: () => page({ floatingIcon: { show: true, onTap } }) });
-    fireEvent.press(screen.getByTestId('floating-button'));
+    fireEvent.press(await screen.findByTestId('floating-button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

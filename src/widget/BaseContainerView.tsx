@@ -11,6 +11,7 @@ import { AppTextStyle } from '../constants/AppTextStyle';
 import { KaveloErrorType } from '../entities/network/KaveloErrorType';
 import { useLt } from '../l10n/LocalizationProvider';
 import { dismissKeyboardOutsideTextField } from '../utils/dismissKeyboardOutsideTextField';
+import { lazyComponent } from '../utils/lazyComponent';
 import { checkConnection } from '../utils/networkHelper';
 import { ApiErrorPlaceholder } from './ApiErrorPlaceholder';
 import {
@@ -20,7 +21,6 @@ import {
   BrightnessType,
   type FloatingIcon,
 } from './BaseContainer';
-import { DraggableFloating } from './DraggableFloating';
 import { Glyph, GlyphPaths } from './Glyph';
 import { LokalizeText } from './lokalize/LokalizeText';
 import { SharedAppBar } from './SharedAppBar';
@@ -28,6 +28,12 @@ import { ShareWillPopScope } from './ShareWillPopScope';
 import { SharedImageProvider } from './SharedImageProvider';
 
 const FOOTER_BADGE = 'assets/reload/reloadProtect.png';
+// The drag holder brings the gesture library, which only pages with a floating button need; the
+// button appears once it has loaded (and not at all when that fails).
+const DraggableFloating = lazyComponent(
+  () => import('./DraggableFloating').then((m) => m.DraggableFloating),
+  { Loading: () => null, Failed: () => null },
+);
 const FLOATING_SIZE = 56;
 
 export function BaseContainerView({ baseContainer }: { baseContainer: BaseContainer }) {

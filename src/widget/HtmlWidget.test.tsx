@@ -5,6 +5,10 @@ import { HtmlWidget } from './HtmlWidget';
 
 const style = { fontSize: 14, color: '#495057' };
 
+// The renderer loads on first use; loaded here first, so that a cold transform of the library
+// does not count against the waits below.
+beforeAll(() => import('./HtmlRenderer'));
+
 describe('HTML text from the server', () => {
   it('shows the text but never the content of scripts, styles or embedded pages', async () => {
     render(

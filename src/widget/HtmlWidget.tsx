@@ -11,10 +11,7 @@ export interface HtmlWidgetProps {
   testID?: string;
 }
 
-const HtmlRenderer = lazy(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in place, so the renderer loads on first use
-  async () => require('./HtmlRenderer') as typeof import('./HtmlRenderer'),
-);
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
 export function HtmlWidget(props: HtmlWidgetProps) {
   return (

@@ -11,12 +11,7 @@ import { getErrorMessage } from './kaveloErrorCode';
 import { KaveloErrorType } from './KaveloErrorType';
 import { FormatException, KaveloGeneralResponse } from './KaveloGeneralResponse';
 import { topLevelLiteral } from './jsonLiteral';
-
-/** The `IKaveloException` a failed call carries; null when it carries none. */
-export function kaveloExceptionOf(error: unknown): IKaveloException | null {
-  if (error instanceof AxiosError && error.cause instanceof IKaveloException) return error.cause;
-  return null;
-}
+import { kaveloExceptionOf } from './kaveloExceptionOf';
 
 const CONNECTION_ERROR_CODES = new Set([
   AxiosError.ERR_NETWORK,

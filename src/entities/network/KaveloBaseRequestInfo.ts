@@ -2,7 +2,7 @@
 // session token, the request's time and the build's signing secret.
 import { buildSettings } from '../../constants/BuildSettings';
 import { UserContentType } from '../model/user/UserContentType';
-import { DateHelper } from '../../utils/DateHelper';
+import { currentEpoch } from '../../utils/currentEpoch';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { type RequestBody, requestSignature } from './requestSignature';
 
@@ -12,7 +12,7 @@ export abstract class KaveloBaseRequestInfo {
   /** When the request was built: epoch milliseconds as decimal text. Signing never reads the clock. */
   readonly time: string;
 
-  constructor(time: string = DateHelper.getCurrentEpoch()) {
+  constructor(time: string = currentEpoch()) {
     this.time = time;
   }
 

@@ -4,7 +4,7 @@ import type { Sandbox } from '../../../sandbox';
 import { startCompanionSession } from '../../../sandbox/companion/session';
 import { HttpClient, setBearerToken } from '../../di/httpClient';
 import { locator } from '../../di/locator';
-import { kaveloExceptionOf } from '../../entities/network/ApiInterceptor';
+import { kaveloExceptionOf } from '../../entities/network/kaveloExceptionOf';
 import { GetRewardPointOffsetInfoRequest } from '../../entities/request/tovik/GetRewardPointOffsetInfoRequest';
 import { AppLocal } from '../../l10n/AppLocal';
 import { makeLocale } from '../../l10n/Locale';

@@ -9,9 +9,10 @@ import { INBOX_ROUTE } from '../../utils/OneSignalHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { Glyph } from '../../widget/Glyph';
 import { SharedButton } from '../../widget/SharedButton';
-import { InboxMain } from '../inbox/InboxMain';
 import { PlaceholderTab } from '../PlaceholderTab';
-import { ReloadDeno, ReloadRoutes } from '../reload/ReloadDeno';
+import { PAY_ROUTE } from '../pay/payRoutes';
+import { ReloadRoutes } from '../reload/reloadRoutes';
+import { Screens } from '../Screens';
 import type { TutorialKeys } from './widget/tutorialKeys';
 
 const BELL =
@@ -23,17 +24,13 @@ export interface HomeTabScreenProps {
   tutorialKeys: TutorialKeys;
 }
 
-// Loaded at the tap: the pay screen leads to the receipt, which leads back to the dashboard.
-function openPay(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Pay, PAY_ROUTE } = require('../pay/Pay') as typeof import('../pay/Pay');
-  void NavigatorHelper.push(<Pay />, PAY_ROUTE);
-}
+const openPay = () => void NavigatorHelper.push(<Screens.Pay />, PAY_ROUTE);
 
 export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
   // The home tab's own summary refresh on a changed inbox comes with the home tab.
-  const openInbox = () => void NavigatorHelper.push(<InboxMain onBack={() => undefined} />, INBOX_ROUTE);
+  const openInbox = () =>
+    void NavigatorHelper.push(<Screens.InboxMain onBack={() => undefined} />, INBOX_ROUTE);
   return (
     <View style={styles.tab}>
       <Pressable
@@ -49,7 +46,9 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
         <SharedButton title={lt.title_pay} onPressed={openPay} testID="home-pay" />
         <SharedButton
           title={lt.title_reload}
-          onPressed={() => void NavigatorHelper.push(<ReloadDeno amount={0} />, ReloadRoutes.fromHome)}
+          onPressed={() =>
+            void NavigatorHelper.push(<Screens.ReloadDeno amount={0} />, ReloadRoutes.fromHome)
+          }
           testID="home-reload"
         />
       </View>

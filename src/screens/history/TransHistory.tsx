@@ -2,7 +2,7 @@
 import { useLt } from '../../l10n/LocalizationProvider';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-export const HISTORY_ROUTE = 'history';
+export { HISTORY_ROUTE } from './historyRoutes';
 
 export function TransHistory() {
   const lt = useLt();

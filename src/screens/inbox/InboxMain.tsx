@@ -35,7 +35,7 @@ import { IndicatorResult, RefreshController } from '../../widget/lokalize/Refres
 import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
 import { NoContentPlaceHolder } from '../../widget/NoContentPlaceHolder';
 import { confirmInboxDelete } from './confirmInboxDelete';
-import { InboxDetails } from './InboxDetails';
+import { Screens } from '../Screens';
 import { nextInboxPage } from './nextInboxPage';
 import { InboxCheckBox } from './widget/InboxCheckBox';
 import { InboxGlyphs } from './widget/InboxGlyphs';
@@ -169,7 +169,7 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
     if (!data.isRead) isChanged.current = true;
     void inbox.getInboxNotificationDetail(() => {
       void NavigatorHelper.push(
-        <InboxDetails data={data} detail={inbox.lastDetail} />,
+        <Screens.InboxDetails data={data} detail={inbox.lastDetail} />,
         INBOX_DETAILS_ROUTE,
       ).then((deleted) => {
         if (!isMounted()) return;

@@ -1,6 +1,6 @@
 // The date texts of the inbox: a row shows the time for today (and later days) and the month and
 // day for earlier days; a message shows its full date and time.
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { ABSENT_DATE, DateHelper, SERVER_DATE_PATTERN } from '../../utils/DateHelper';
 

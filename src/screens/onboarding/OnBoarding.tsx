@@ -19,8 +19,8 @@ import { BrightnessType } from '../../widget/BaseContainer';
 import { Glyph, GlyphPaths } from '../../widget/Glyph';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { SharedButton } from '../../widget/SharedButton';
-import { Register } from '../register/Register';
-import { SIGN_IN_ROUTE, SignIn } from '../signIn/SignIn';
+import { Screens } from '../Screens';
+import { SIGN_IN_ROUTE } from '../signIn/signInRoutes';
 import { LanguageBottomSheet } from './widget/LanguageBottomSheet';
 import { OnBoardPageView } from './widget/OnBoardPageView';
 import type { OnBoardUI } from './widget/OnBoardUI';
@@ -100,14 +100,14 @@ export function OnBoarding() {
           textColor={AppColor.primaryRedColor}
           side={{ color: AppColor.primaryRedColor }}
           padding={0}
-          onPressed={() => void NavigatorHelper.push(<SignIn />, SIGN_IN_ROUTE)}
+          onPressed={() => void NavigatorHelper.push(<Screens.SignIn />, SIGN_IN_ROUTE)}
           testID="onboarding-sign-in"
         />
         <SharedButton
           title={lt.title_register}
           size={buttonSize}
           padding={0}
-          onPressed={() => void NavigatorHelper.push(<Register />, SIGN_UP_ROUTE)}
+          onPressed={() => void NavigatorHelper.push(<Screens.Register />, SIGN_UP_ROUTE)}
           testID="onboarding-register"
         />
       </View>

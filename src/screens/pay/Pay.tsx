@@ -17,7 +17,7 @@ import { PayState } from './PayState';
 import { PayCodeDialog } from './widget/PayCodeDialog';
 import { PayContent } from './widget/PayContent';
 
-export const PAY_ROUTE = 'merchantPay';
+export { PAY_ROUTE } from './payRoutes';
 
 export function Pay() {
   const lt = useLt();

@@ -10,7 +10,7 @@ import type { TransactionHistoryController } from '../../controller/TransactionH
 import { MyQrStatusCode } from '../../entities/model/qrPayment/MyQrStatus';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { ScreenHelper } from '../../utils/ScreenHelper';
-import { PaymentReceipt } from '../receipt/PaymentReceipt';
+import { Screens } from '../Screens';
 
 /** Seconds a code lives before the next one is fetched. */
 export const CODE_LIFETIME_S = 120;
@@ -159,7 +159,7 @@ export class PayState extends ChangeNotifier {
       if (!this.mounted || !detail) return;
       this.disposeMethod();
       void NavigatorHelper.push(
-        <PaymentReceipt transactionDetail={detail} fromDeno={false} />,
+        <Screens.PaymentReceipt transactionDetail={detail} fromDeno={false} />,
         RECEIPT_ROUTE,
       );
     }, logId);

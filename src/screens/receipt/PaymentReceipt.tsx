@@ -21,7 +21,7 @@ import { transactionOutcome } from '../../widget/receipt/transactionOutcome';
 import { useShareReceipt } from '../../widget/receipt/useShareReceipt';
 import { SharedButton } from '../../widget/SharedButton';
 import { SharedImageProvider } from '../../widget/SharedImageProvider';
-import { Dashboard } from '../dashboard/Dashboard';
+import { Screens } from '../Screens';
 import { paymentReceiptRows, receiptAmount, receiptHeadline, receiptLayout } from './paymentReceiptRows';
 
 export const PAYMENT_RECEIPT_ROUTE = 'paymentReceipt';
@@ -49,7 +49,7 @@ export function PaymentReceipt({ transactionDetail, fromDeno }: PaymentReceiptPr
     (reloadStatus && reloadStatus.log_id === transactionDetail?.log_id ? reloadStatus.status : '');
   const outcome = transactionOutcome(status);
 
-  const toDashboard = () => NavigatorHelper.pushAndRemoveUtil(<Dashboard />);
+  const toDashboard = () => NavigatorHelper.pushAndRemoveUtil(<Screens.Dashboard />);
   const done = () => {
     // The payment that asked for the reload learns whether the money arrived.
     if (isTopUp && fromDeno)

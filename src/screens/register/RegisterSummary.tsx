@@ -12,6 +12,7 @@ import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { SharedButton } from '../../widget/SharedButton';
 import { SharedImageProvider } from '../../widget/SharedImageProvider';
+import { Screens } from '../Screens';
 
 const COMPLETED_PICTURE = 'assets/register/registercompleted.png';
 
@@ -22,10 +23,7 @@ export function RegisterSummary() {
 
   const proceedToNextPage = () => {
     registerNotifier.markFirstSignIn();
-    // Onboarding opens registration: required here, so the two modules do not import each other.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { OnBoarding } = require('../onboarding/OnBoarding') as typeof import('../onboarding/OnBoarding');
-    NavigatorHelper.pushAndRemoveUtil(<OnBoarding />);
+    NavigatorHelper.pushAndRemoveUtil(<Screens.OnBoarding />);
   };
 
   return (

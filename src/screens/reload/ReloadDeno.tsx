@@ -20,7 +20,7 @@ import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { SharedButton } from '../../widget/SharedButton';
 import { SkeletonContainer } from '../../widget/SkeletonContainer';
 import { TextEditingController } from '../../widget/TextEditingController';
-import { AutoReload } from '../autoReload/AutoReload';
+import { Screens } from '../Screens';
 import { type DenoUI, denoUIOf, matchDenoTiles } from './DenoUI';
 import {
   amountDigits,
@@ -29,15 +29,9 @@ import {
   reloadAmountFormatter,
   reloadAmountOf,
 } from './reloadAmount';
-import { ReloadPaymentSelection } from './ReloadPaymentSelection';
+import { ReloadRoutes } from './reloadRoutes';
 
-/** The route names of the reload screen: from the home header, and from a payment short of balance. */
-export const ReloadRoutes = {
-  fromHome: 'autoReload',
-  fromPayment: 'denoList',
-  paymentSelection: 'paymentSelection',
-  autoReload: 'autoReload',
-} as const;
+export { ReloadRoutes } from './reloadRoutes';
 
 export interface ReloadDenoProps {
   /** Whole ringgit to fill in (the amount a payment lacks); 0 for none. */
@@ -127,7 +121,7 @@ export function ReloadDeno({ amount = 0 }: ReloadDenoProps) {
     }
     if (!isMounted()) return;
     void NavigatorHelper.push(
-      <ReloadPaymentSelection
+      <Screens.ReloadPaymentSelection
         amount={reloadAmount}
         creditCards={listing.saved_cardList}
         fpxBanks={listing.fpx_bankList}
@@ -140,7 +134,7 @@ export function ReloadDeno({ amount = 0 }: ReloadDenoProps) {
   const openAutoReload = async () => {
     amountFocus.current?.blur();
     if (!(await AlertHelper.handleEkycStatusAlert({ isMounted }))) return;
-    if (isMounted()) void NavigatorHelper.push(<AutoReload />, ReloadRoutes.autoReload);
+    if (isMounted()) void NavigatorHelper.push(<Screens.AutoReload />, ReloadRoutes.autoReload);
   };
 
   const nextButton = (

@@ -25,7 +25,7 @@ import { SharedButton } from '../../widget/SharedButton';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { useFieldFocus } from '../../widget/useFieldFocus';
 import { VisibilityToggle } from '../../widget/VisibilityToggle';
-import { ForgotPassword } from '../forgotPassword/ForgotPassword';
+import { Screens } from '../Screens';
 import { SignInGlyphs } from './customView/SignInGlyphs';
 
 export const PASSWORD_MAX_LENGTH = 15;
@@ -158,7 +158,7 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
             accessibilityRole="button"
             onPress={() =>
               void NavigatorHelper.push(
-                <ForgotPassword isLoggedIn={false} isPin={false} />,
+                <Screens.ForgotPassword isLoggedIn={false} isPin={false} />,
                 FORGET_PASSWORD_ROUTE,
               )
             }

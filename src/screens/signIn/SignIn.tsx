@@ -14,14 +14,11 @@ import { useIsMounted } from '../../utils/useIsMounted';
 import { BaseContainerView } from '../../widget/BaseContainerView';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
+import { Screens } from '../Screens';
 import { openSession } from './openSession';
-import { SignInHelp } from './SignInHelp';
+import { HELP_ROUTE } from './signInRoutes';
 import { SIRequestOtp } from './SIRequestOtp';
 import { SIValidateOtp } from './SIValidateOtp';
-
-/** The route names the sign-in screen and its help page are pushed under. */
-export const SIGN_IN_ROUTE = 'signIn';
-export const HELP_ROUTE = 'help';
 
 /** `hp_verify` of an answer that needs the device-change OTP before the session starts. */
 export const NEW_DEVICE = 1;
@@ -63,7 +60,7 @@ export function SignIn() {
     <Pressable
       key="help"
       accessibilityRole="button"
-      onPress={() => void NavigatorHelper.push(<SignInHelp />, HELP_ROUTE)}
+      onPress={() => void NavigatorHelper.push(<Screens.SignInHelp />, HELP_ROUTE)}
       style={styles.help}
       testID="need-help"
     >

@@ -5,8 +5,7 @@ import { createElement } from 'react';
 import type { LoginController, SessionStartOptions } from '../../controller/LoginController';
 import type { LoginData } from '../../entities/response/login/LoginData';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
-import { Dashboard } from '../dashboard/Dashboard';
-import { ReferralScreen } from '../referral/ReferralScreen';
+import { Screens } from '../Screens';
 
 export interface OpenSessionOptions extends SessionStartOptions {
   /** The asking screen is still shown; nothing is opened once it is gone. */
@@ -22,7 +21,7 @@ export async function openSession(
   if (!session || !isMounted()) return;
   NavigatorHelper.pushAndRemoveUtil(
     session.route === 'referral'
-      ? createElement(ReferralScreen)
-      : createElement(Dashboard, { user: session.user, fromLogin: true }),
+      ? createElement(Screens.ReferralScreen)
+      : createElement(Screens.Dashboard, { user: session.user, fromLogin: true }),
   );
 }

@@ -8,28 +8,29 @@ import { AppColor } from '../../constants/AppColor';
 import { LoggerExt, LoggerType } from '../../extensions/LoggerExt';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
+import { markFirstScreen, onFirstScreenDrawn } from '../../utils/markFirstScreen';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
 import { ImageProviderType, SharedImageProvider } from '../../widget/SharedImageProvider';
-import { Dashboard } from '../dashboard/Dashboard';
-import { OnBoarding } from '../onboarding/OnBoarding';
-import { ReferralScreen } from '../referral/ReferralScreen';
+import { Screens } from '../Screens';
 import { startPlatformServices } from './startPlatformServices';
 import { readStartRoute, type StartRoute } from './startRoute';
 
 export const SPLASH_DELAY_MS = 3000;
 
-const screenOf: Record<StartRoute, () => React.ReactElement> = {
-  onboarding: () => <OnBoarding />,
-  referral: () => <ReferralScreen />,
+const screenOf: Record<StartRoute, { element(): React.ReactElement; preload(): Promise<unknown> }> = {
+  onboarding: { element: () => <Screens.OnBoarding />, preload: Screens.OnBoarding.preload },
+  referral: { element: () => <Screens.ReferralScreen />, preload: Screens.ReferralScreen.preload },
   // The start-up form of the dashboard: no user yet, and the biometric check when it opens.
-  dashboard: () => <Dashboard fromLogin />,
+  dashboard: { element: () => <Screens.Dashboard fromLogin />, preload: Screens.Dashboard.preload },
 };
 
 export function SplashScreen() {
   AppLocal.init(useLt());
   const screen = useWindowDimensions();
+
+  useEffect(markFirstScreen, []);
 
   useEffect(() => {
     let mounted = true;
@@ -37,8 +38,16 @@ export function SplashScreen() {
     const navigatePage = async () => {
       const route = await readStartRoute();
       if (!mounted) return;
-      NavigatorHelper.pushAndRemoveUtil(screenOf[route]());
+      NavigatorHelper.pushAndRemoveUtil(screenOf[route].element());
     };
+    // The next screen's code loads during the wait, once the splash is on screen; a failed load is
+    // shown (with retry) by the screen itself once pushed.
+    onFirstScreenDrawn(() => {
+      if (!mounted) return;
+      void readStartRoute()
+        .then((route) => screenOf[route].preload())
+        .catch(() => undefined);
+    });
     // The wait starts once the tracking permission has been answered, and starts whatever happened.
     void startPlatformServices()
       .catch((error: unknown) =>

@@ -17,12 +17,12 @@ import { type WebViewModel, WebViewStatusType } from '../../entities/uiModels/we
 import { WebViewExt } from '../../extensions/WebViewExt';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { leaveForHistory } from '../../screens/history/leaveForHistory';
-import { PaymentReceipt } from '../../screens/receipt/PaymentReceipt';
 import { AlertHelper } from '../../utils/AlertHelper';
 import type { ParseOptions } from '../../utils/KaveloExceptionTransformer';
 import { globalNavKey, NavigatorHelper } from '../../utils/NavigatorHelper';
 import { checkConnection } from '../../utils/networkHelper';
 import { removeRoute } from '../../utils/removeRoute';
+import { RouteRegistry } from '../../utils/RouteRegistry';
 import { SecureStorageHelper } from '../../utils/SecureStorageHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { ApiPlaceHolderWidget } from '../ApiPlaceHolderWidget';
@@ -115,6 +115,7 @@ export function SharedWebview({ model }: { model: WebViewModel }) {
             closeReloadingAlert();
             const detail = historyNotifier.transactionDetail;
             if (!isMounted() || !detail) return;
+            const PaymentReceipt = RouteRegistry.screen('PaymentReceipt');
             void NavigatorHelper.push(
               <PaymentReceipt transactionDetail={detail} fromDeno={model.receiptFlag} />,
               RECEIPT_ROUTE,

@@ -1,0 +1,2 @@
+// The root view that gestures need (react-native-gesture-handler).
+export { GestureHandlerRootView as GestureRootViewExt } from 'react-native-gesture-handler';
