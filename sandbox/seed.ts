@@ -1,5 +1,6 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
 import type { SandboxTranslationBundle } from './companion/translations';
+import { recoverySeed } from './wallet/recoverySeed';
 import { registrationSeed } from './wallet/registrationSeed';
 import { transactionSeed } from './wallet/transactionSeed';
 import { userSeed } from './wallet/userSeed';
@@ -13,7 +14,7 @@ export const seed = {
     /** Bundle requests answered so far. */
     requests: 0,
   },
-  wallet: { ...transactionSeed, ...userSeed, ...registrationSeed },
+  wallet: { ...transactionSeed, ...userSeed, ...registrationSeed, ...recoverySeed },
   companion: {
     /** Tokens the web login handed out, by the phone number that signed in. */
     webLogins: [] as { phone: string; token: string }[],

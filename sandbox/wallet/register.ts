@@ -32,6 +32,7 @@ function createAccount(state: SandboxState, fields: Record<string, string>): San
   const user: SandboxUser = {
     hp: fields.hp!,
     password: fields.password!,
+    paymentPin: fields.wallet_password!,
     deviceCheck: false,
     devices: fields.device_id ? [fields.device_id] : [],
     otp: REGISTRATION_OTP,

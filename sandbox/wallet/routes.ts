@@ -2,6 +2,7 @@
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { healthRoutes } from './health';
+import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
 import { reloadRoutes } from './reload';
 import { transactionRoutes } from './transactions';
@@ -13,4 +14,5 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...reloadRoutes(state),
   ...userRoutes(state),
   ...registerRoutes(state),
+  ...recoveryRoutes(state),
 });
