@@ -8,7 +8,6 @@ import { createElement, type ReactElement } from 'react';
 import { LocalAuthenticationExt } from '../extensions/LocalAuthenticationExt';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import { AppLocal } from '../l10n/AppLocal';
-import { AlertHelper } from './AlertHelper';
 import { BiometricBlurDialog } from '../widget/BiometricBlurDialog';
 import { type ClosableRoute, NavigatorHelper } from './NavigatorHelper';
 import { onSessionEnd } from './sessionEnd';
@@ -120,6 +119,9 @@ export class LocalAuth {
     if (!(await LocalAuthenticationExt.hasEnrolledBiometrics())) {
       await preferences.setRequireBiometricAuth(false).catch(logSwitchError);
       const lt = AppLocal.lt;
+      // Required at the call: the alert helper leads to the screens, one of which holds the lock.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { AlertHelper } = require('./AlertHelper') as typeof import('./AlertHelper');
       void AlertHelper.showStandardAlert({
         title: lt.title_biometric_not_set,
         message: lt.desc_biometric_set_up,
