@@ -149,8 +149,7 @@ describe('refused steps', () => {
       const onFailure = jest.fn();
       await settle(() => controller.verifyOtp(DEMO.hp, isPin, code, onSuccess, onFailure));
       expect(onSuccess).not.toHaveBeenCalled();
-      expect(alertMessage()).toContain(AlertRoutes.standardAlert);
-      const { screen, fireEvent } = await import('@testing-library/react-native');
+      expect(NavigatorHelper.routeNames()).toContain(AlertRoutes.standardAlert);
       expect(screen.getByText(message)).toBeTruthy();
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
