@@ -5,6 +5,7 @@ import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { walletFail, walletOk } from './envelope';
 import type { PendingOtp } from './recoverySeed';
+import { PIN_RULE, RegistrationMessages } from './register';
 import { signedIn } from './session';
 import { SandboxMessages, textFields, userOf } from './user';
 
@@ -15,12 +16,10 @@ export const RecoveryMessages = {
   expiredOtp: 'The OTP has expired, please request a new one',
   notVerified: 'Please verify the OTP first',
   weakPassword: 'The password does not meet the password rule',
-  invalidPin: 'The transaction PIN must be 6 digits',
   pinMismatch: 'The new PIN and its confirmation differ',
 } as const;
 
 const PASSWORD_RULE = /^(?=.*\d)(?=.*[a-z])(?=.*[A-Z])(?=.*[^\w\d]).{8,20}$/;
-const PIN_RULE = /^\d{6}$/;
 
 const pending = (code: string): PendingOtp => ({ code, expiresAt: Date.now() + RECOVERY_OTP_LIFETIME_MS });
 
@@ -102,7 +101,7 @@ export const recoveryRoutes = (state: SandboxState): Routes => ({
     if (!fields) return walletFail(0, SandboxMessages.incomplete);
     const id = user.profile.id as string;
     if (!state.wallet.verifiedPinChanges.includes(id)) return walletFail(0, RecoveryMessages.notVerified);
-    if (!PIN_RULE.test(fields.new_pin!)) return walletFail(0, RecoveryMessages.invalidPin);
+    if (!PIN_RULE.test(fields.new_pin!)) return walletFail(0, RegistrationMessages.invalidPin);
     if (fields.new_pin !== fields.confirm_new_pin) return walletFail(0, RecoveryMessages.pinMismatch);
     state.wallet.verifiedPinChanges = state.wallet.verifiedPinChanges.filter((userId) => userId !== id);
     user.paymentPin = fields.new_pin!;

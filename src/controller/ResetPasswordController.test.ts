@@ -44,6 +44,13 @@ const calls = () =>
 
 const demoUser = () => sandbox.state.wallet.users.find((user) => user.hp === DEMO.hp)!;
 
+// Forgot and change password send the same requests; only the session differs.
+const PASSWORD_WIRE = [
+  ['/app/user/resend/otp', { hp: DEMO.hp, type: 'reset_pwd' }],
+  ['/app/user/verify/reset/pwd/otp', { code: DEMO.otp, hp: DEMO.hp }],
+  ['/app/user/new_psw_reset', { hp: DEMO.hp, otp_code: DEMO.otp, password: NEW_PASSWORD }],
+] as const;
+
 /** The three steps of a mode, each awaited, with what each one called back. */
 async function runMode(isPin: boolean, value: string) {
   const called: string[] = [];
@@ -69,22 +76,14 @@ describe('the three modes', () => {
       signedIn: false,
       isPin: false,
       value: NEW_PASSWORD,
-      wire: [
-        ['/app/user/resend/otp', { hp: DEMO.hp, type: 'reset_pwd' }],
-        ['/app/user/verify/reset/pwd/otp', { code: DEMO.otp, hp: DEMO.hp }],
-        ['/app/user/new_psw_reset', { hp: DEMO.hp, otp_code: DEMO.otp, password: NEW_PASSWORD }],
-      ],
+      wire: PASSWORD_WIRE,
     },
     {
       mode: 'change password (signed in)',
       signedIn: true,
       isPin: false,
       value: NEW_PASSWORD,
-      wire: [
-        ['/app/user/resend/otp', { hp: DEMO.hp, type: 'reset_pwd' }],
-        ['/app/user/verify/reset/pwd/otp', { code: DEMO.otp, hp: DEMO.hp }],
-        ['/app/user/new_psw_reset', { hp: DEMO.hp, otp_code: DEMO.otp, password: NEW_PASSWORD }],
-      ],
+      wire: PASSWORD_WIRE,
     },
     {
       mode: 'change payment PIN (signed in)',

@@ -1,15 +1,10 @@
-// Recovery step 1: the OTP the number page had sent. The countdown starts at once, "Resend" asks
-// for a new code, and the sixth digit checks the code.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+// Recovery step 1: the OTP the number page had sent, checked by the recovery controller.
+import { useState } from 'react';
 
 import { readController } from '../../controller/ControllerScope';
 import { ResetPasswordController } from '../../controller/ResetPasswordController';
 import type { ForgotPasswordRequest } from '../../entities/model/forgotPassword/ForgotPasswordRequest';
-import { useIsMounted } from '../../utils/useIsMounted';
-import { OtpEntryView } from '../../widget/OtpEntryView';
-import { TextEditingController } from '../../widget/TextEditingController';
-import { useOtpCountdown } from '../../widget/useOtpCountdown';
+import { OtpCheckPage } from '../../widget/OtpCheckPage';
 
 export interface FPValidateOtpProps {
   request: ForgotPasswordRequest;
@@ -18,50 +13,15 @@ export interface FPValidateOtpProps {
 }
 
 export function FPValidateOtp({ request, onNext }: FPValidateOtpProps) {
-  const isMounted = useIsMounted();
   const [resetPasswordController] = useState(() => readController(ResetPasswordController));
-  const otpFocus = useRef<TextInput>(null);
-  const [otpController] = useState(() => new TextEditingController());
-  const focusCells = useCallback(() => otpFocus.current?.focus(), []);
-  const countdown = useOtpCountdown(focusCells);
-  const { start } = countdown;
-
-  useEffect(() => {
-    start();
-    return () => otpController.dispose();
-  }, [start, otpController]);
-
-  const prepareForOtprequest = () => {
-    void resetPasswordController.requestOtp(request.hp, request.isPinMode, () => {
-      if (isMounted()) start();
-    });
-  };
-
-  const verifyOtpRequest = (code: string) => {
-    void resetPasswordController.verifyOtp(
-      request.hp,
-      request.isPinMode,
-      code,
-      () => {
-        countdown.stopAfterSuccess();
-        if (isMounted()) onNext(code);
-      },
-      () => {
-        if (!isMounted()) return;
-        otpController.clear();
-        otpFocus.current?.focus();
-      },
-    );
-  };
-
   return (
-    <OtpEntryView
+    <OtpCheckPage
       hp={request.hp}
-      otpFocus={otpFocus}
-      otpController={otpController}
-      remainingSeconds={countdown.remainingSeconds}
-      onCompleted={verifyOtpRequest}
-      onResend={prepareForOtprequest}
+      requestOtp={(onSent) => void resetPasswordController.requestOtp(request.hp, request.isPinMode, onSent)}
+      verifyOtp={(code, onAccepted, onRefused) =>
+        void resetPasswordController.verifyOtp(request.hp, request.isPinMode, code, onAccepted, onRefused)
+      }
+      onNext={onNext}
       showLead={false}
     />
   );
