@@ -1,6 +1,7 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
 import { companionAccountSeed } from './companion/accountSeed';
 import type { SandboxTranslationBundle } from './companion/translations';
+import { recoverySeed } from './wallet/recoverySeed';
 import { registrationSeed } from './wallet/registrationSeed';
 import { payCodeSeed } from './wallet/payCodeSeed';
 import { inboxSeed } from './wallet/inboxSeed';
@@ -23,6 +24,7 @@ export const seed = {
     ...registrationSeed,
     ...payCodeSeed,
     ...inboxSeed,
+    ...recoverySeed,
     appUpdate: appUpdateSeed,
     avatarUploads: 0,
   },

@@ -18,7 +18,8 @@ export const RegistrationMessages = {
 } as const;
 
 const PASSWORD_RULE = /^(?=.*\d)(?=.*[a-z])(?=.*[A-Z])(?=.*[^\w\d]).{8,15}$/;
-const PIN_RULE = /^\d{6}$/;
+/** A payment PIN: six digits. */
+export const PIN_RULE = /^\d{6}$/;
 
 const emailTaken = (state: SandboxState, email: string) =>
   state.wallet.users.some((user) => String(user.profile.email).toLowerCase() === email.toLowerCase());
@@ -32,6 +33,7 @@ function createAccount(state: SandboxState, fields: Record<string, string>): San
   const user: SandboxUser = {
     hp: fields.hp!,
     password: fields.password!,
+    paymentPin: fields.wallet_password!,
     deviceCheck: false,
     devices: fields.device_id ? [fields.device_id] : [],
     otp: REGISTRATION_OTP,

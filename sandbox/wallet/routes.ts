@@ -3,6 +3,7 @@ import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { appUpdateRoutes } from './appUpdate';
 import { healthRoutes } from './health';
+import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
 import { payCodeRoutes } from './payCode';
 import { inboxRoutes } from './inbox';
@@ -21,4 +22,5 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...registerRoutes(state),
   ...profileRoutes(state),
   ...appUpdateRoutes(state),
+  ...recoveryRoutes(state),
 });

@@ -5,6 +5,8 @@ export interface SandboxUser {
   /** Full number: calling code, then the national number without its leading "0". */
   hp: string;
   password: string;
+  /** The payment (transaction) PIN that payments check; set at registration and by a PIN change. */
+  paymentPin: string;
   /** true: a sign-in from a device not in `devices` needs the device-change OTP first. */
   deviceCheck: boolean;
   /** Device ids whose OTP was accepted. */
@@ -46,6 +48,7 @@ export const userSeed = {
     {
       hp: '60123456789',
       password: 'Demo@1234',
+      paymentPin: '123456',
       deviceCheck: false,
       devices: [],
       otp: '123456',
@@ -55,6 +58,7 @@ export const userSeed = {
     {
       hp: '60198765432',
       password: 'Device@1234',
+      paymentPin: '654321',
       deviceCheck: true,
       devices: [],
       otp: '123456',

@@ -12,6 +12,19 @@ export const LocalAuthenticationExt = {
     }
   },
 
+  /**
+   * The device can authenticate its user locally at all: biometric hardware, or at least a screen
+   * lock (PIN, pattern, password).
+   */
+  async isDeviceSupported(): Promise<boolean> {
+    try {
+      if (await LocalAuthentication.hasHardwareAsync()) return true;
+      return (await LocalAuthentication.getEnrolledLevelAsync()) !== LocalAuthentication.SecurityLevel.NONE;
+    } catch {
+      return false;
+    }
+  },
+
   /** At least one fingerprint or face is enrolled. */
   async hasEnrolledBiometrics(): Promise<boolean> {
     try {

@@ -1,5 +1,6 @@
 // The browser has no biometric check. This stand-in answers from a state the browser tests set
-// (window.__kaveloBiometrics); untouched, it reports no biometric hardware, like such a device.
+// (window.__kaveloBiometrics): `hardware` and `enrolled` false make biometrics unavailable,
+// `succeeds` decides the checks. Untouched, it reports no biometric hardware, like such a device.
 export interface BiometricsStandIn {
   hardware: boolean;
   enrolled: boolean;
@@ -17,6 +18,10 @@ if (typeof window !== 'undefined') {
 
 export const LocalAuthenticationExt = {
   async canCheckBiometrics(): Promise<boolean> {
+    return standIn.hardware;
+  },
+
+  async isDeviceSupported(): Promise<boolean> {
     return standIn.hardware;
   },
 

@@ -8,8 +8,15 @@ import type { UpdateUserProfileRequest } from '../entities/request/profile/Updat
 import type { GetLoginOtpRequest } from '../entities/request/login/GetLoginOtpRequest';
 import type { LoginRequest } from '../entities/request/login/LoginRequest';
 import type { VerifyLoginOtpRequest } from '../entities/request/login/VerifyLoginOtpRequest';
+import type { GetOtpRequest } from '../entities/request/resetPassword/GetOtpRequest';
+import type { GetResetTransactionPinOtpRequest } from '../entities/request/resetPassword/GetResetTransactionPinOtpRequest';
+import type { ResetNewPasswordRequest } from '../entities/request/resetPassword/ResetNewPasswordRequest';
+import type { ResetTransactionPinRequest } from '../entities/request/resetPassword/ResetTransactionPinRequest';
+import type { VerifyResetPasswordRequest } from '../entities/request/resetPassword/VerifyResetPasswordRequest';
+import type { VerifyResetTransactionPinOtpRequest } from '../entities/request/resetPassword/VerifyResetTransactionPinOtpRequest';
 import type { LoginData } from '../entities/response/login/LoginData';
 import type { OtpResult } from '../entities/response/otp/OtpResult';
+import type { ResetPasswordData } from '../entities/response/resetPassword/ResetPasswordData';
 
 export interface IUserRepository {
   login(request: LoginRequest): Promise<LoginData>;
@@ -22,6 +29,12 @@ export interface IUserRepository {
   updateUserAvatar(request: UpdateUserAvatarRequest): Promise<UserAvatar>;
   /** Ends the session on the server. */
   logout(request: KaveloBaseRequest): Promise<void>;
+  requestResetPasswordOtp(request: GetOtpRequest): Promise<OtpResult>;
+  verifyResetPasswordOtp(request: VerifyResetPasswordRequest): Promise<ResetPasswordData>;
+  resetNewPassword(request: ResetNewPasswordRequest): Promise<void>;
+  requestResetTransactionPinOtp(request: GetResetTransactionPinOtpRequest): Promise<void>;
+  verifyResetTransactionPinOtp(request: VerifyResetTransactionPinOtpRequest): Promise<void>;
+  resetNewTransactionPin(request: ResetTransactionPinRequest): Promise<void>;
 }
 
 export const IUserRepository = token<IUserRepository>('IUserRepository');

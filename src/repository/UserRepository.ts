@@ -8,8 +8,15 @@ import type { TransactionPinAPI } from '../entities/network/api/TransactionPinAP
 import type { GetLoginOtpRequest } from '../entities/request/login/GetLoginOtpRequest';
 import type { LoginRequest } from '../entities/request/login/LoginRequest';
 import type { VerifyLoginOtpRequest } from '../entities/request/login/VerifyLoginOtpRequest';
+import type { GetOtpRequest } from '../entities/request/resetPassword/GetOtpRequest';
+import type { GetResetTransactionPinOtpRequest } from '../entities/request/resetPassword/GetResetTransactionPinOtpRequest';
+import type { ResetNewPasswordRequest } from '../entities/request/resetPassword/ResetNewPasswordRequest';
+import type { ResetTransactionPinRequest } from '../entities/request/resetPassword/ResetTransactionPinRequest';
+import type { VerifyResetPasswordRequest } from '../entities/request/resetPassword/VerifyResetPasswordRequest';
+import type { VerifyResetTransactionPinOtpRequest } from '../entities/request/resetPassword/VerifyResetTransactionPinOtpRequest';
 import type { LoginData } from '../entities/response/login/LoginData';
 import type { OtpResult } from '../entities/response/otp/OtpResult';
+import type { ResetPasswordData } from '../entities/response/resetPassword/ResetPasswordData';
 import type { IUserRepository } from './IUserRepository';
 import { requireData } from './requireData';
 
@@ -51,5 +58,31 @@ export class UserRepository implements IUserRepository {
 
   async logout(request: KaveloBaseRequest): Promise<void> {
     await this.userApi.logout(await request.generate());
+  }
+
+  async requestResetPasswordOtp(request: GetOtpRequest): Promise<OtpResult> {
+    const response = await this.userApi.getResetPasswordOtp(await request.generate());
+    return requireData(response.data, 'the reset OTP request');
+  }
+
+  async verifyResetPasswordOtp(request: VerifyResetPasswordRequest): Promise<ResetPasswordData> {
+    const response = await this.userApi.verifyResetPasswordOtp(await request.generate());
+    return requireData(response.data, 'the reset OTP check');
+  }
+
+  async resetNewPassword(request: ResetNewPasswordRequest): Promise<void> {
+    await this.userApi.resetNewPassword(await request.generate());
+  }
+
+  async requestResetTransactionPinOtp(request: GetResetTransactionPinOtpRequest): Promise<void> {
+    await this.transactionPinApi.requestResetTransactionPinOtp(await request.generate());
+  }
+
+  async verifyResetTransactionPinOtp(request: VerifyResetTransactionPinOtpRequest): Promise<void> {
+    await this.transactionPinApi.verifyResetTransactionPinOtp(await request.generate());
+  }
+
+  async resetNewTransactionPin(request: ResetTransactionPinRequest): Promise<void> {
+    await this.transactionPinApi.resetNewTransactionPin(await request.generate());
   }
 }

@@ -16,6 +16,7 @@ import ms from '../l10n/ms.json';
 import { LocalAuth } from '../utils/LocalAuth';
 import { NavigatorHelper } from '../utils/NavigatorHelper';
 import { Dashboard } from './dashboard/Dashboard';
+import { ForgotPassword } from './forgotPassword/ForgotPassword';
 import { OnBoarding } from './onboarding/OnBoarding';
 import { SignIn } from './signIn/SignIn';
 import { SignInHelp } from './signIn/SignInHelp';
@@ -120,6 +121,30 @@ describe.each(locales)('in $name', ({ locale, language }) => {
 
   it('the sign-in help names every control', async () => {
     await navigate(() => NavigatorHelper.push(<SignInHelp />, 'help'));
+    expect(unnamedControls(language)).toEqual([]);
+  });
+
+  it('the password recovery names every control on its pages', async () => {
+    await navigate(() =>
+      NavigatorHelper.push(<ForgotPassword isLoggedIn={false} isPin={false} />, 'forgetPassword'),
+    );
+    await navigate(() => fireEvent.changeText(screen.getByTestId('phone-field-input'), '123456789'));
+    expect(unnamedControls(language)).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('recovery-number-next'));
+    });
+    await screen.findByTestId('otp-page');
+    await navigate(() => fireEvent.changeText(screen.getByTestId('otp-field'), '123456'));
+    await screen.findByTestId('recovery-new-password', {}, { timeout: 3000 });
+    await navigate(() => fireEvent.changeText(screen.getByTestId('recovery-new-password'), 'Fresh#Pass2026'));
+    await navigate(() =>
+      fireEvent.changeText(screen.getByTestId('recovery-confirm-password'), 'Fresh#Pass2026'),
+    );
+    expect(unnamedControls(language)).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('recovery-submit'));
+    });
+    await screen.findByTestId('recovery-summary');
     expect(unnamedControls(language)).toEqual([]);
   });
 

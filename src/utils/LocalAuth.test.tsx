@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { LocalAuthenticationExt } from '../extensions/LocalAuthenticationExt';
 import { AppLocal } from '../l10n/AppLocal';
 import { Lt } from '../l10n/Lt';
+import { AlertHelper } from './AlertHelper';
 import { AppNavigator } from './AppNavigator';
+import { BaseStateful } from './BaseStateful';
 import { LocalAuth } from './LocalAuth';
 import { NavigatorHelper } from './NavigatorHelper';
 import { runSessionEndHooks } from './sessionEnd';
@@ -13,6 +15,7 @@ import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 jest.mock('../extensions/LocalAuthenticationExt', () => ({
   LocalAuthenticationExt: {
     canCheckBiometrics: jest.fn(),
+    isDeviceSupported: jest.fn(),
     hasEnrolledBiometrics: jest.fn(),
     authenticate: jest.fn(),
   },
@@ -183,5 +186,120 @@ describe('the biometric lock', () => {
     expect(onFail).toHaveBeenCalledTimes(1);
     platform.canCheckBiometrics.mockRejectedValue(new Error('no service'));
     await expect(auth.checkBioPermission()).resolves.toBe(false);
+  });
+});
+
+describe('the lock on a return to the foreground', () => {
+  it.each([
+    { name: 'off', switchOn: false, skip: false, device: {}, prompts: 0, routes: [''], stored: false },
+    {
+      name: 'on, check passes',
+      switchOn: true,
+      skip: false,
+      device: {},
+      prompts: 1,
+      routes: [''],
+      stored: true,
+    },
+    {
+      name: 'on, an outside activity was running (skip)',
+      switchOn: true,
+      skip: true,
+      device: {},
+      prompts: 0,
+      routes: [''],
+      stored: true,
+    },
+    {
+      name: 'on, check fails',
+      switchOn: true,
+      skip: false,
+      device: { passes: false },
+      prompts: 1,
+      routes: ['', 'biometricFail'],
+      stored: true,
+    },
+    {
+      name: 'on, no biometric hardware any more',
+      switchOn: true,
+      skip: false,
+      device: { hardware: false },
+      prompts: 0,
+      routes: [''],
+      stored: false,
+    },
+  ])('$name', async ({ switchOn, skip, device: platformState, prompts, routes, stored }) => {
+    await preferences.setRequireBiometricAuth(switchOn);
+    device(platformState);
+    const lock = new BaseStateful(auth);
+    lock.onSkipBiometric({ skip } as never);
+    await act(() => lock.didChangeAppLifecycleState('paused'));
+    await act(() => lock.didChangeAppLifecycleState('resumed'));
+    expect(platform.authenticate).toHaveBeenCalledTimes(prompts);
+    expect(NavigatorHelper.routeNames()).toEqual(routes);
+    expect(await preferences.requireBiometricAuth()).toBe(stored);
+  });
+});
+
+describe('the security switch', () => {
+  it.each([
+    {
+      name: 'switching on with a passed check',
+      from: false,
+      wanted: true,
+      device: {},
+      prompts: 1,
+      told: [true],
+      stored: true,
+    },
+    {
+      name: 'switching on with a failed check',
+      from: false,
+      wanted: true,
+      device: { passes: false },
+      prompts: 1,
+      told: [],
+      stored: false,
+    },
+    {
+      name: 'switching off',
+      from: true,
+      wanted: false,
+      device: {},
+      prompts: 0,
+      told: [false],
+      stored: false,
+    },
+  ])('$name', async ({ from, wanted, device: platformState, prompts, told, stored }) => {
+    await preferences.setRequireBiometricAuth(from);
+    device(platformState);
+    const onChanged = jest.fn();
+    await act(() => auth.changePermission(wanted, onChanged));
+    expect(platform.authenticate).toHaveBeenCalledTimes(prompts);
+    expect(onChanged.mock.calls.map(([enabled]) => enabled)).toEqual(told);
+    expect(await preferences.requireBiometricAuth()).toBe(stored);
+    // The veil of the check is gone.
+    expect(NavigatorHelper.routeNames()).toEqual(['']);
+  });
+
+  it('without enrolled biometrics says how to set them up, stores off and tells nothing', async () => {
+    device({ enrolled: false });
+    const onChanged = jest.fn();
+    const alert = jest.spyOn(AlertHelper, 'showStandardAlert').mockResolvedValue();
+    await act(() => auth.changePermission(true, onChanged));
+    expect(alert).toHaveBeenCalledWith({
+      title: AppLocal.lt.title_biometric_not_set,
+      message: AppLocal.lt.desc_biometric_set_up,
+    });
+    expect(platform.authenticate).not.toHaveBeenCalled();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(await preferences.requireBiometricAuth()).toBe(false);
+  });
+
+  it('is offered as the device supports local authentication', async () => {
+    platform.isDeviceSupported.mockResolvedValue(false);
+    await expect(auth.isDeviceSupported()).resolves.toBe(false);
+    platform.isDeviceSupported.mockResolvedValue(true);
+    await expect(auth.isDeviceSupported()).resolves.toBe(true);
   });
 });

@@ -6,11 +6,15 @@
 import { createElement, type ReactElement } from 'react';
 
 import { LocalAuthenticationExt } from '../extensions/LocalAuthenticationExt';
+import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import { AppLocal } from '../l10n/AppLocal';
 import { BiometricBlurDialog } from '../widget/BiometricBlurDialog';
 import { type ClosableRoute, NavigatorHelper } from './NavigatorHelper';
 import { onSessionEnd } from './sessionEnd';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
+
+const logSwitchError = (error: unknown) =>
+  LoggerExt.printLog(`biometric switch: ${String(error)}`, { type: LoggerType.error });
 
 export class LocalAuth {
   /** The fail screen while it is on the stack; at most one is ever shown. */
@@ -53,6 +57,16 @@ export class LocalAuth {
     }
   }
 
+  /** The device has biometric hardware the app can use. */
+  canCheckBiometrics(): Promise<boolean> {
+    return LocalAuthenticationExt.canCheckBiometrics();
+  }
+
+  /** The device can authenticate its user locally (the security switch is offered only then). */
+  isDeviceSupported(): Promise<boolean> {
+    return LocalAuthenticationExt.isDeviceSupported();
+  }
+
   /** The platform's check; any error counts as a failure. */
   async getBioAuthentication(): Promise<boolean> {
     try {
@@ -93,6 +107,40 @@ export class LocalAuth {
       return;
     }
     this.closeFailScreen();
+  }
+
+  /**
+   * The security switch. Switching on asks for a passed check first; switching off asks nothing.
+   * `onChanged` gets the stored value; it is not called when nothing changed (no biometrics set up,
+   * a failed check, a failed write), so the switch stays as it was.
+   */
+  async changePermission(wanted: boolean, onChanged: (enabled: boolean) => void): Promise<void> {
+    const preferences = new SharedPreferenceHelper();
+    if (!(await LocalAuthenticationExt.hasEnrolledBiometrics())) {
+      await preferences.setRequireBiometricAuth(false).catch(logSwitchError);
+      const lt = AppLocal.lt;
+      // Required at the call: the alert helper leads to the screens, one of which holds the lock.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { AlertHelper } = require('./AlertHelper') as typeof import('./AlertHelper');
+      void AlertHelper.showStandardAlert({
+        title: lt.title_biometric_not_set,
+        message: lt.desc_biometric_set_up,
+      });
+      return;
+    }
+    if (wanted) {
+      const veil = NavigatorHelper.pushClosable(createElement(BiometricBlurDialog), '', { kind: 'dialog' });
+      const passed = await this.getBioAuthentication();
+      veil.close();
+      if (!passed) return;
+    }
+    try {
+      await preferences.setRequireBiometricAuth(wanted);
+    } catch (error) {
+      logSwitchError(error);
+      return;
+    }
+    onChanged(wanted);
   }
 
   private showFailScreen(): void {

@@ -5,6 +5,8 @@ import type { Lt } from '../l10n/Lt';
 
 /** Most characters a new password field takes. */
 export const PASSWORD_MAX_LENGTH = 15;
+/** Most characters of a password set by a reset or a change (the server takes up to 20). */
+export const RESET_PASSWORD_MAX_LENGTH = 20;
 const PASSWORD_MIN_LENGTH = 8;
 
 /** The label of a strength: its message key and colour. */

@@ -38,6 +38,8 @@ export interface CountryPhoneTextFieldProps {
   /** true: the dial code opens the picker, which offers Malaysia and China. */
   countrySelectable: boolean;
   showPhoneIcon: boolean;
+  /** true: the number is given (the signed-in user's) and cannot be edited. */
+  locked?: boolean;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function CountryPhoneTextField({
   onFocusChange,
   countrySelectable,
   showPhoneIcon,
+  locked = false,
   testID = 'phone-field',
 }: CountryPhoneTextFieldProps) {
   const lt = useLt();
@@ -59,6 +62,7 @@ export function CountryPhoneTextField({
   // The country the digits are validated against: Malaysia whenever the field is created.
   const [isoCode, setIsoCode] = useState<PhoneIsoCode>(MALAYSIA.isoCode);
   const { focused, onFocus, onBlur } = useInputFocus(onFocusChange);
+  const pickable = countrySelectable && !locked;
   const countryFilter = countrySelectable ? ['MY', 'CN'] : ['MY'];
   const text = controller.text;
 
@@ -118,7 +122,7 @@ export function CountryPhoneTextField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={lt.accessibility_country_code}
-          disabled={!countrySelectable}
+          disabled={!pickable}
           onPress={onSelectCountry}
           testID={`${testID}-dial-code`}
         >
@@ -127,14 +131,14 @@ export function CountryPhoneTextField({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={lt.accessibility_country_code}
-          accessibilityState={{ disabled: !countrySelectable }}
-          disabled={!countrySelectable}
+          accessibilityState={{ disabled: !pickable }}
+          disabled={!pickable}
           onPress={onSelectCountry}
           testID={`${testID}-arrow`}
         >
           <Glyph
             path={GlyphPaths.arrowDropDown}
-            color={countrySelectable ? AppColor.primaryBlackColor : AppColor.primaryGreyColor}
+            color={pickable ? AppColor.primaryBlackColor : AppColor.primaryGreyColor}
           />
         </Pressable>
         <TextInput
@@ -143,6 +147,7 @@ export function CountryPhoneTextField({
           onChangeText={onChangeText}
           onFocus={onFocus}
           onBlur={onBlur}
+          editable={!locked}
           keyboardType="phone-pad"
           inputMode="tel"
           maxLength={PHONE_MAX_LENGTH}
@@ -158,7 +163,7 @@ export function CountryPhoneTextField({
           style={styles.input}
           testID={`${testID}-input`}
         />
-        {text !== '' ? (
+        {text !== '' && !locked ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={lt.accessibility_clear_text}
@@ -179,7 +184,7 @@ export function CountryPhoneTextField({
           testID={`${testID}-underline`}
         />
       </View>
-      {text !== '' && !isValid.value && (
+      {text !== '' && !isValid.value && !locked && (
         <LokalizeText text={lt.desc_invalid_phone} style={styles.error} testID={`${testID}-error`} />
       )}
     </View>

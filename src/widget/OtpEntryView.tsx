@@ -23,6 +23,8 @@ export interface OtpEntryViewProps {
   /** Runs with the six digits once the last one is typed. */
   onCompleted: (code: string) => void;
   onResend: () => void;
+  /** false: no "Confirm your number" line above the heading. */
+  showLead?: boolean;
 }
 
 /** The end of the number the code was sent to; a short number is shown whole. */
@@ -35,14 +37,19 @@ export function OtpEntryView({
   remainingSeconds,
   onCompleted,
   onResend,
+  showLead = true,
 }: OtpEntryViewProps) {
   const lt = useLt();
   const screen = useWindowDimensions();
   return (
     <KeyboardActionExt focusNodes={[otpFocus]}>
       <View style={styles.page} testID="otp-page">
-        <LokalizeText text={lt.title_confirm_number} style={styles.title} />
-        <View style={styles.gap20} />
+        {showLead && (
+          <>
+            <LokalizeText text={lt.title_confirm_number} style={styles.title} />
+            <View style={styles.gap20} />
+          </>
+        )}
         <LokalizeText text={lt.subtitle_otp_1} style={styles.heading} />
         <View style={styles.gap10} />
         <LokalizeText

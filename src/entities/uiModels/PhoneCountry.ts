@@ -41,3 +41,10 @@ export function pickerCountries(filter: readonly string[]): PhoneCountry[] {
     .filter((isoCode) => filter.includes(isoCode))
     .map(phoneCountry);
 }
+
+/** The picker's country of a calling code; Malaysia for any other code. */
+export function countryOfDialCode(dialCode: string): PhoneCountry {
+  return (
+    pickerCountries(Object.keys(pickerNames)).find((country) => country.dialCode === dialCode) ?? MALAYSIA
+  );
+}

@@ -1,11 +1,10 @@
 // Registration page 2: full name, e-mail address and password, with the password rule and a live
 // strength label. "Next" checks address and password here, then has the server accept them.
-import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { AppTextStyle } from '../../constants/AppTextStyle';
-import { AppTheme } from '../../constants/AppTheme';
 import { AppUtils } from '../../constants/AppUtils';
 import { readController } from '../../controller/ControllerScope';
 import { RegisterController } from '../../controller/RegisterController';
@@ -17,21 +16,17 @@ import { useIsMounted } from '../../utils/useIsMounted';
 import { FormWithAction } from '../../widget/FormWithAction';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
+import { NewPasswordField } from '../../widget/NewPasswordField';
 import { SharedButton } from '../../widget/SharedButton';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { useFieldFocus } from '../../widget/useFieldFocus';
-import { VisibilityToggle } from '../../widget/VisibilityToggle';
+import { usePasswordEstimator } from '../../widget/usePasswordEstimator';
 
 export interface RegisterEnterDetailsProps {
   request: RegisterRequest;
   /** Receives the accepted name, e-mail address and password. */
   onNext: (details: RegisterRequest) => void;
 }
-
-type Estimate = (password: string) => number;
-
-// Android's keyboard without suggestions, so the password is not learnt by the keyboard.
-const passwordKeyboard = Platform.OS === 'android' ? 'visible-password' : 'default';
 
 export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsProps) {
   const lt = useLt();
@@ -47,9 +42,7 @@ export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsPr
   const [obscurePassword, setObscurePassword] = useState(true);
   const [isEmailValid, setIsEmailValid] = useState(true);
   const [isPasswordValid, setIsPasswordValid] = useState(() => PasswordRule.showsValid(request.password));
-  // Unknown until the estimator has loaded: no label rather than a wrong one.
-  const [passwordStrength, setPasswordStrength] = useState<number | null>(null);
-  const estimate = useRef<Estimate | null>(null);
+  const estimate = usePasswordEstimator();
   const focus = useFieldFocus<'name' | 'email' | 'password'>();
   useListenable(nameController);
   useListenable(emailController);
@@ -57,18 +50,14 @@ export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsPr
 
   const checkValidPassword = (text: string) => setIsPasswordValid(PasswordRule.showsValid(text));
 
-  const checkPasswordStrength = (text: string) => {
-    if (estimate.current) setPasswordStrength(estimate.current(text));
-    checkValidPassword(text);
-  };
+  const passwordText = passwordController.text;
+  const passwordStrength = useMemo(
+    () => (estimate ? estimate(passwordText) : null),
+    [estimate, passwordText],
+  );
 
   useEffect(() => {
     if (request.name === '') nameFocus.current?.focus();
-    // The dictionaries are large: they load when this page opens, not with the app.
-    void import('../../extensions/PasswordStrengthExt').then(({ PasswordStrengthExt }) => {
-      estimate.current = PasswordStrengthExt.estimate;
-      if (isMounted()) setPasswordStrength(PasswordStrengthExt.estimate(passwordController.text));
-    });
     return () => {
       nameController.dispose();
       emailController.dispose();
@@ -94,10 +83,6 @@ export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsPr
   };
 
   const enabled = nameController.text !== '' && emailController.text !== '' && passwordController.text !== '';
-  const label =
-    passwordController.text !== '' && passwordStrength !== null
-      ? PasswordRule.strengthLabel(passwordStrength)
-      : null;
 
   return (
     <FormWithAction
@@ -137,35 +122,16 @@ export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsPr
         <LokalizeText text={lt.desc_invalid_email} style={styles.error} testID="register-email-error" />
       )}
       <View style={styles.gap} />
-      <LokalizeTextField
+      <NewPasswordField
         label={lt.title_create_password}
         controller={passwordController}
         focusNode={passwordFocus}
-        obscureText={obscurePassword}
-        keyboardType={passwordKeyboard}
+        hidden={obscurePassword}
+        onToggleHidden={() => setObscurePassword((hidden) => !hidden)}
+        strength={passwordStrength}
         maxLength={PASSWORD_MAX_LENGTH}
-        textCapitalization="none"
-        onChanged={checkPasswordStrength}
+        onChanged={checkValidPassword}
         onFocusChange={(focused) => focus.set('password', focused)}
-        suffix={
-          <View style={styles.suffix}>
-            {label && (
-              <Text
-                allowFontScaling={AppTheme.allowFontScaling}
-                style={[styles.strength, { color: label.color }]}
-                testID="register-password-strength"
-              >
-                {lt[label.key]}
-              </Text>
-            )}
-            <VisibilityToggle
-              hidden={obscurePassword}
-              secret="password"
-              onToggle={() => setObscurePassword((hidden) => !hidden)}
-              testID="register-password-eye"
-            />
-          </View>
-        }
         testID="register-password"
       />
       {!isPasswordValid && (
@@ -184,8 +150,6 @@ const styles = StyleSheet.create({
   lead: { ...AppTextStyle.body1LightStyle },
   heading: { ...AppTextStyle.headline2Style, marginTop: 5, marginBottom: 20 },
   gap: { height: 10 },
-  suffix: { flexDirection: 'row', alignItems: 'center' },
-  strength: { ...AppTextStyle.caption1LightStyle, fontWeight: '500', marginRight: 8 },
   rule: { ...AppTextStyle.caption1LightStyle, color: AppColor.primaryBlackColor2, marginTop: 5 },
   error: { ...AppTextStyle.caption1LightStyle, color: AppColor.primaryRedColor, marginTop: 5 },
 });

@@ -1,4 +1,4 @@
-// REST client of sign-in and the device-change OTP on the wallet backend.
+// REST client of sign-in, the device-change OTP and the password reset on the wallet backend.
 import { token } from '../../../di/locator';
 import { LoginResponse } from '../../response/login/LoginResponse';
 import { GetLoginOtpResponse } from '../../response/otp/GetLoginOtpResponse';
@@ -6,6 +6,9 @@ import { GetUserProfileResponse } from '../../response/profile/GetUserProfileRes
 import { UpdateUserAvatarResponse } from '../../response/profile/UpdateUserAvatarResponse';
 import { UpdateUserProfileResponse } from '../../response/profile/UpdateUserProfileResponse';
 import { KaveloGeneralResponse } from '../KaveloGeneralResponse';
+import { GetOtpResponse } from '../../response/resetPassword/GetOtpResponse';
+import { ResetNewPasswordResponse } from '../../response/resetPassword/ResetNewPasswordResponse';
+import { ResetPasswordOtpResponse } from '../../response/resetPassword/ResetPasswordOtpResponse';
 import type { RequestBody } from '../KaveloBaseRequestInfo';
 import { RestApi, type RestApiClient } from './RestApi';
 
@@ -17,6 +20,9 @@ export interface UserAPI extends RestApiClient {
   updateUserProfile(body: RequestBody): Promise<UpdateUserProfileResponse>;
   updateUserAvatar(body: RequestBody): Promise<UpdateUserAvatarResponse>;
   logout(body: RequestBody): Promise<KaveloGeneralResponse>;
+  getResetPasswordOtp(body: RequestBody): Promise<GetOtpResponse>;
+  verifyResetPasswordOtp(body: RequestBody): Promise<ResetPasswordOtpResponse>;
+  resetNewPassword(body: RequestBody): Promise<ResetNewPasswordResponse>;
 }
 
 export const UserAPI = token<UserAPI>('UserAPI');
@@ -48,5 +54,17 @@ export class _UserAPI extends RestApi implements UserAPI {
 
   async logout(body: RequestBody): Promise<KaveloGeneralResponse> {
     return KaveloGeneralResponse.fromJson(await this.post('/app/user/newlogout', body));
+  }
+
+  async getResetPasswordOtp(body: RequestBody): Promise<GetOtpResponse> {
+    return GetOtpResponse.fromJson(await this.post('/app/user/resend/otp', body));
+  }
+
+  async verifyResetPasswordOtp(body: RequestBody): Promise<ResetPasswordOtpResponse> {
+    return ResetPasswordOtpResponse.fromJson(await this.post('/app/user/verify/reset/pwd/otp', body));
+  }
+
+  async resetNewPassword(body: RequestBody): Promise<ResetNewPasswordResponse> {
+    return ResetNewPasswordResponse.fromJson(await this.post('/app/user/new_psw_reset', body));
   }
 }
