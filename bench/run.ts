@@ -1,10 +1,16 @@
 // npm run bench [name]: runs the benchmarks (all, or the one named) and prints what they measure.
+import { benchInbox } from './inbox';
 import { benchSigning } from './signing';
 import { benchStartup } from './startup';
+
+// The benches export development builds; an export names its flavour (release exports are refused
+// without their production settings).
+process.env.KAVELO_FLAVOR ??= 'gms_staging';
 
 const benches: Record<string, () => Promise<void>> = {
   signing: benchSigning,
   startup: benchStartup,
+  inbox: benchInbox,
 };
 
 async function main(): Promise<void> {
