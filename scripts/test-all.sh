@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check of the project, in order: type check, lint, formatting, Jest, the browser suite,
-# the Android bundle (Hermes bytecode) and the Android prebuild. Each step runs even when an
-# earlier one failed; the last line is "N passed, N failed" over every test and check.
+# `npm start` started and stopped, the Android bundle (Hermes bytecode) and the Android prebuild.
+# Each step runs even when an earlier one failed; the last line is "N passed, N failed" over every
+# test and check.
 set -u
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_NO_TELEMETRY=1
@@ -75,6 +76,7 @@ echo "::: browser suite"
 npx tsx e2e/run.ts || true
 count_json e2e/out/results.json
 
+check npm-start npx tsx scripts/checkStart.ts
 check android-bundle android_bundle
 check android-prebuild prebuild_android
 
