@@ -1,13 +1,9 @@
 // The sandbox's inbox per signed-in user, over HTTP as the app calls it.
-import axios from 'axios';
-
+import { sessionTokenOf, walletCall } from '../../jest/sandboxClient';
 import { startSandbox, type Sandbox } from '..';
-import { sandboxSettings } from '../settings';
 import { BAD_REQUEST_CODE, unreadInboxCount } from './inbox';
 import { SESSION_ENDED_CODE } from './session';
-import { walletSignature } from './signature';
 import { NOT_FOUND_CODE } from './transactions';
-import { issueSessionToken } from './user';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -16,21 +12,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.control.reset());
 
-const tokenOf = (hp: string) =>
-  issueSessionToken(
-    sandbox.state,
-    sandbox.state.wallet.users.find((user) => user.hp === hp)!,
-  );
-
-async function post(path: string, fields: Record<string, unknown>, token: string) {
-  const body = { ...fields, _token: token };
-  const time = '1700000000000';
-  const signed = { ...body, sign: walletSignature(body, time, sandboxSettings.signingSecret), time };
-  const res = await axios.post(`${sandbox.wallet.url}${path}`, signed, {
-    headers: { Key: sandboxSettings.appKey },
-  });
-  return res.data as { code: number; msg: string; data?: Record<string, unknown> };
-}
+const tokenOf = (hp: string) => sessionTokenOf(sandbox, hp);
+const post = (path: string, fields: Record<string, unknown>, token: string) =>
+  walletCall(sandbox, path, fields, token);
 
 const list = (token: string, type = 'all', page = 1) => post('/app/inbox/list', { page, type }, token);
 

@@ -1,9 +1,7 @@
 import axios from 'axios';
 
+import { balanceTextOf, sessionTokenOf, walletCall } from '../../jest/sandboxClient';
 import { startSandbox, type Sandbox } from '..';
-import { sandboxSettings } from '../settings';
-import { walletSignature } from './signature';
-import { issueSessionToken } from './user';
 
 describe('pay codes of the wallet sandbox', () => {
   let sandbox: Sandbox;
@@ -13,29 +11,15 @@ describe('pay codes of the wallet sandbox', () => {
   afterAll(() => sandbox.close());
   afterEach(() => sandbox.control.reset());
 
-  const tokenOf = (hp: string) =>
-    issueSessionToken(
-      sandbox.state,
-      sandbox.state.wallet.users.find((user) => user.hp === hp)!,
-    );
-
-  const post = async (path: string, token: string, fields: Record<string, unknown>) => {
-    const body = { ...fields, _token: token };
-    const time = String(Date.now());
-    const signedBody = { ...body, sign: walletSignature(body, time, sandboxSettings.signingSecret), time };
-    const res = await axios.post(`${sandbox.wallet.url}${path}`, signedBody, {
-      headers: { Key: sandboxSettings.appKey },
-    });
-    return res.data as { code: number; msg: string; data?: Record<string, unknown> };
-  };
+  const tokenOf = (hp: string) => sessionTokenOf(sandbox, hp);
+  const post = (path: string, token: string, fields: Record<string, unknown>) =>
+    walletCall(sandbox, path, fields, token);
 
   const generate = async (token: string) =>
     (await post('/app/new/code/generate', token, { type: 'swipe', use_zarel: 'N' })).data!.qrcode as string;
   const statusOf = async (token: string, qrcode: string) =>
     (await post('/app/new/code/check', token, { type: 'swipe', qrcode })).data!.status;
-  const balanceOf = (hp: string) =>
-    (sandbox.state.wallet.users.find((user) => user.hp === hp)!.profile.wallet as { balance: string })
-      .balance;
+  const balanceOf = (hp: string) => balanceTextOf(sandbox, hp);
 
   it('charges a shown code once: the balance goes down once and the detail call finds the transaction', async () => {
     const token = tokenOf('60123456789');

@@ -1,9 +1,7 @@
 import axios from 'axios';
 
+import { balanceTextOf, sessionTokenOf, walletCall } from '../../jest/sandboxClient';
 import { startSandbox, type Sandbox } from '..';
-import { sandboxSettings } from '../settings';
-import { walletSignature } from './signature';
-import { issueSessionToken } from './user';
 
 describe('the wallet sandbox reloads', () => {
   let sandbox: Sandbox;
@@ -13,25 +11,16 @@ describe('the wallet sandbox reloads', () => {
   afterAll(() => sandbox.close());
   afterEach(() => sandbox.control.reset());
 
-  const tokenOf = (hp: string) =>
-    issueSessionToken(
-      sandbox.state,
-      sandbox.state.wallet.users.find((user) => user.hp === hp)!,
-    );
+  const tokenOf = (hp: string) => sessionTokenOf(sandbox, hp);
   const demo = () => tokenOf('60123456789');
-  const balanceOf = (hp: string) =>
-    (sandbox.state.wallet.users.find((user) => user.hp === hp)!.profile.wallet as { balance: string })
-      .balance;
+  const balanceOf = (hp: string) => balanceTextOf(sandbox, hp);
 
-  const post = async (path: string, token: string, fields: Record<string, unknown> = {}) => {
-    const time = '1700000000000';
-    const body = { ...fields, _token: token };
-    const signed = { ...body, sign: walletSignature(body, time, sandboxSettings.signingSecret), time };
-    const res = await axios.post(`${sandbox.wallet.url}${path}`, signed, {
-      headers: { Key: sandboxSettings.appKey },
-    });
-    return res.data as { code: number; msg: string; data: Record<string, string> };
-  };
+  const post = async (path: string, token: string, fields: Record<string, unknown> = {}) =>
+    (await walletCall<Record<string, string>>(sandbox, path, fields, token)) as {
+      code: number;
+      msg: string;
+      data: Record<string, string>;
+    };
 
   /** What the payer's button on the gateway page sends. */
   const decide = (trxId: string, outcome: string) =>

@@ -1,18 +1,9 @@
 // The wallet sandbox answers the calls after sign-in only for a live session, and only about the
 // session user's own records.
-import axios from 'axios';
-
+import { sessionTokenOf, walletCall } from '../../jest/sandboxClient';
 import { startSandbox, type Sandbox } from '..';
-import { sandboxSettings } from '../settings';
 import { endSession, SESSION_ENDED_CODE } from './session';
-import { walletSignature } from './signature';
 import { NOT_FOUND_CODE } from './transactions';
-import { issueSessionToken } from './user';
-
-const signed = (fields: Record<string, unknown>, token: string, time = '1700000000000') => {
-  const body = { ...fields, _token: token };
-  return { ...body, sign: walletSignature(body, time, sandboxSettings.signingSecret), time };
-};
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -21,9 +12,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.control.reset());
 
-const account = (hp: string) => sandbox.state.wallet.users.find((user) => user.hp === hp)!;
-const demoToken = () => issueSessionToken(sandbox.state, account('60123456789'));
-const otherToken = () => issueSessionToken(sandbox.state, account('60198765432'));
+const demoToken = () => sessionTokenOf(sandbox, '60123456789');
+const otherToken = () => sessionTokenOf(sandbox, '60198765432');
 const endedToken = () => {
   const token = demoToken();
   endSession(sandbox.state, { body: { _token: token } } as never);
@@ -37,12 +27,8 @@ const endpoints = [
   { path: '/app/wallet/add/card/status', fields: { trx_id: 'CV3001' } },
 ];
 
-async function call(path: string, fields: Record<string, unknown>, token: string) {
-  const res = await axios.post(`${sandbox.wallet.url}${path}`, signed(fields, token), {
-    headers: { Key: sandboxSettings.appKey },
-  });
-  return res.data as { code: number; msg: string; data: unknown };
-}
+const call = (path: string, fields: Record<string, unknown>, token: string) =>
+  walletCall<unknown>(sandbox, path, fields, token);
 
 describe.each(endpoints)('$path', ({ path, fields }) => {
   it.each([
