@@ -1,5 +1,5 @@
-// Placeholder until this tab is built: it names itself, offers the ways to the pay code and the
-// reload, and its bell opens the inbox.
+// Placeholder until this tab is built: it names itself, offers the ways to the pay code, the
+// reload and the reward points, and its bell opens the inbox.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
@@ -12,6 +12,7 @@ import { SharedButton } from '../../widget/SharedButton';
 import { PlaceholderTab } from '../PlaceholderTab';
 import { PAY_ROUTE } from '../pay/payRoutes';
 import { ReloadRoutes } from '../reload/reloadRoutes';
+import { RewardPointRoutes } from '../rewardPoint/rewardPointRoutes';
 import { Screens } from '../Screens';
 import type { TutorialKeys } from './widget/tutorialKeys';
 
@@ -50,6 +51,13 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
             void NavigatorHelper.push(<Screens.ReloadDeno amount={0} />, ReloadRoutes.fromHome)
           }
           testID="home-reload"
+        />
+        <SharedButton
+          title={lt.title_reward_points}
+          onPressed={() =>
+            void NavigatorHelper.push(<Screens.RewardPointScreen />, RewardPointRoutes.rewardPoint)
+          }
+          testID="home-reward-points"
         />
       </View>
       <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
