@@ -13,7 +13,10 @@ export class RewardPointsRepository implements IRewardPointsRepository {
     return requireData(response.data, 'the point balance');
   }
 
-  async getRewardPointTransactionListing(query: PointHistoryQuery, userId: string): Promise<RewardPointHistory> {
+  async getRewardPointTransactionListing(
+    query: PointHistoryQuery,
+    userId: string,
+  ): Promise<RewardPointHistory> {
     const response = await this.rewardPointsApi.getRewardPointTransactionListing(query, userId);
     return requireData(response.data, 'the point history');
   }
