@@ -1,10 +1,11 @@
 // The reward-point history of a bound account, paged and filtered by "type" (0 all, 1 earned,
-// -1 used), and the redemption of points by a payment, which lowers the balance and adds a row.
+// -1 used; an account not bound has none), and the redemption of points by a payment, which
+// lowers the balance and adds a row.
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import type { SandboxUser } from '../wallet/userSeed';
 import { companionAccount, notOwnPath } from './account';
-import { CompanionCodes, companionFail, companionOk } from './envelope';
+import { companionOk } from './envelope';
 import { pointRow } from './pointHistorySeed';
 import { withBearer } from './session';
 
@@ -26,14 +27,13 @@ export const companionPointHistoryRoutes = (state: SandboxState): Routes => ({
     const refused = notOwnPath(req, user);
     if (refused) return refused;
     const account = companionAccount(state, user);
-    if (!account.bound)
-      return companionFail(CompanionCodes.notBound, 'You have not bound any Reward Points account yet');
     const limit = Math.max(1, wholeNumber(req.query.get('limit'), 15));
     const page = Math.max(1, wholeNumber(req.query.get('page'), 1));
     const type = wholeNumber(req.query.get('type'), 0);
-    const rows = type === 0 ? account.history : account.history.filter((row) => row.type === type);
+    const history = account.bound ? account.history : [];
+    const rows = type === 0 ? history : history.filter((row) => row.type === type);
     return companionOk({
-      points: account.points.toFixed(2),
+      points: (account.bound ? account.points : 0).toFixed(2),
       histories: {
         current_page: page,
         last_page: Math.max(1, Math.ceil(rows.length / limit)),

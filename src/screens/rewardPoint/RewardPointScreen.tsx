@@ -65,8 +65,15 @@ export function RewardPointScreen() {
     return historyNotifier.fetchRewardPointTransactionListing(onDone ?? null, isPull, query);
   };
 
+  // The list rests with the refresh header scrolled out of view above the card.
+  const listOffset = useRef(0);
+  const restBelowHeader = () => {
+    if (listOffset.current < RefreshGeometry.band)
+      listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: false });
+  };
+
   const onRefresh = async () => {
-    void getTransList();
+    void getTransList().then(restBelowHeader);
     void profileController.getRewardPointBalance();
     refreshController.finishRefresh();
     refreshController.resetFooter();
@@ -105,6 +112,7 @@ export function RewardPointScreen() {
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    listOffset.current = contentOffset.y;
     const atTop = contentOffset.y <= RefreshGeometry.band + 1;
     const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
     if (atTop) animateFab(false);

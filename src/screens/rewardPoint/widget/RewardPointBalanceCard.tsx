@@ -51,7 +51,8 @@ export function RewardPointBalanceCard({ onBound, profileController }: RewardPoi
         {profileController.isBinded ? null : (
           <SharedButton
             title={lt.title_bind_with_toviks}
-            size={{ width: 220, height: 40 }}
+            size={{ width: 220, height: 44 }}
+            padding={8}
             onPressed={() => void bind()}
             testID="reward-point-bind"
           />
