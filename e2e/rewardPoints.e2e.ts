@@ -4,20 +4,9 @@
 import type { Page } from 'playwright-core';
 
 import { e2eTest } from './harness';
+import { signInAsDemo } from './signInAsDemo';
 
-const DEMO = { hp: '60123456789', digits: '123456789', password: 'Demo@1234' };
-
-async function signIn(page: Page, webUrl: string) {
-  await page.goto(webUrl);
-  await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('onboarding-sign-in').click();
-  await page.getByTestId('phone-field-input').click();
-  await page.getByTestId('phone-field-input').pressSequentially(DEMO.digits);
-  await page.getByTestId('password-field').click();
-  await page.getByTestId('password-field').pressSequentially(DEMO.password);
-  await page.getByTestId('sign-in-next').click();
-  await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
-}
+const DEMO_HP = '60123456789';
 
 /** Lets the fades of the overlay and the moving button end before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(700);
@@ -27,7 +16,7 @@ const balance = (page: Page) => page.getByTestId('reward-point-balance').last();
 e2eTest(
   'the companion account binds through its web login, and its points and history show',
   async ({ page, webUrl, sandbox, screenshot }) => {
-    await signIn(page, webUrl);
+    await signInAsDemo(page, webUrl);
     await page.getByTestId('home-reward-points').click();
     await page.getByTestId('reward-point-screen').waitFor({ timeout: 10000 });
     await page.getByText('Bind with Reward Point').waitFor();
@@ -68,7 +57,7 @@ e2eTest(
     await screenshot('reward-points-used');
 
     // A merchant payment that paid part of its amount with 200 points.
-    const redeemed = sandbox.control.redeemPoints({ hp: DEMO.hp, points: 200, merchantName: 'Zarel Mart' });
+    const redeemed = sandbox.control.redeemPoints({ hp: DEMO_HP, points: 200, merchantName: 'Zarel Mart' });
     if (!redeemed.ok) throw new Error('the sandbox refused the redemption');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByTestId('home-reward-points').click();
