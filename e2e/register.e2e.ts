@@ -1,5 +1,5 @@
 // Registration of a new number in the browser, typed as a person would, then the first sign-in
-// with the new account.
+// with the new account, which asks for a referral code once; skipping it leads to the dashboard.
 import type { Page } from 'playwright-core';
 
 import { e2eTest } from './harness';
@@ -22,7 +22,7 @@ async function type(page: Page, testId: string, text: string) {
 const settled = (page: Page) => page.waitForTimeout(700);
 
 e2eTest(
-  'a new number registers, and its first sign-in opens the referral page',
+  'a new number registers, its first sign-in skips the referral and reaches the dashboard, and later starts go straight there',
   async ({ page, webUrl, sandbox, screenshot }) => {
     await page.goto(webUrl);
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
@@ -72,6 +72,18 @@ e2eTest(
     await page.getByTestId('referral-screen').waitFor({ timeout: 10000 });
     await settled(page);
     await screenshot('register-first-sign-in');
+
+    await page.getByTestId('referral-skip').click();
+    await page.getByText('Are you sure you want to skip? This action is irreversible.').waitFor();
+    await settled(page);
+    await screenshot('referral-skip');
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
+
+    // The next start of the app no longer asks.
+    await page.reload();
+    await page.getByTestId('home-tab').waitFor({ timeout: 20000 });
+    if (await page.getByTestId('referral-screen').count()) throw new Error('the referral page came back');
 
     const account = sandbox.state.wallet.users.find((user) => user.hp === `60${NEW_USER.digits}`);
     if (!account || account.profile.email !== NEW_USER.email) throw new Error('the account was not kept');

@@ -1,5 +1,6 @@
 // The local stand-ins of the wallet backend and the companion platform, on 127.0.0.1.
 // Run: npx tsx sandbox/index.ts   (ports from KAVELO_SANDBOX_WALLET_PORT / _COMPANION_PORT)
+import { type PointRedemption, redeemPoints } from './companion/pointHistory';
 import { companionRoutes } from './companion/routes';
 import { type AnswerRule, CallLog, Overrides, type ReceivedCall } from './control';
 import { type Handler, json, type Routes, type SandboxServer, startHttpServer } from './http';
@@ -26,6 +27,8 @@ export interface Sandbox {
     calls(server?: 'wallet' | 'companion'): ReceivedCall[];
     /** Charges a shown pay code as a merchant's terminal would; a code is charged once. */
     chargePayCode(charge: PayCodeCharge): PayCodeChargeResult;
+    /** Takes points off a bound account as a payment that redeemed them; refused beyond the balance. */
+    redeemPoints(redemption: PointRedemption): { ok: boolean; points: number };
     /** Sets state switches (sandbox/switches.ts) until the next reset. */
     set(switches: SandboxSwitches): void;
   };
@@ -56,6 +59,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     answer: (rule) => overrides.add(rule),
     calls: (server) => callLog.of(server),
     chargePayCode: (charge) => chargePayCode(state, charge),
+    redeemPoints: (redemption) => redeemPoints(state, redemption),
     set: (switches) => applySwitches(state, switches),
     reset: () => {
       overrides.clear();
@@ -74,6 +78,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     'POST /__sandbox/state': (req) => {
       control.set(req.body as SandboxSwitches);
       return json({ ok: true });
+    },
+    'POST /__sandbox/points/redeem': (req) => {
+      const result = control.redeemPoints((req.body ?? {}) as PointRedemption);
+      return json(result, result.ok ? 200 : 409);
     },
     'POST /__sandbox/reset': () => {
       control.reset();

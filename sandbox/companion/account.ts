@@ -3,11 +3,21 @@
 import type { SandboxReply, SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
 import type { SandboxUser } from '../wallet/userSeed';
-import type { CompanionAccount } from './accountSeed';
+import { type CompanionAccount, companionAccountOf } from './accountSeed';
 import { CompanionCodes, companionFail } from './envelope';
 
-export function companionAccount(state: SandboxState, user: SandboxUser): CompanionAccount | undefined {
-  return state.companion.accounts[user.profile.id as string];
+/** The companion account of a wallet user; a user registered since the seed gets a new one. */
+export function companionAccount(state: SandboxState, user: SandboxUser): CompanionAccount {
+  const id = user.profile.id as string;
+  const name = String((user.profile.details as { name?: string } | undefined)?.name ?? '');
+  state.companion.accounts[id] ??= companionAccountOf(
+    6000 + Number(id),
+    name,
+    name.toLowerCase().replace(/\s+/g, ''),
+    user.hp,
+    0,
+  );
+  return state.companion.accounts[id];
 }
 
 /** The refusal of a call about another user's id, or null when the path names the caller. */

@@ -1,4 +1,5 @@
 // Companion-platform accounts of the seed wallet users, by wallet user id: not bound at start.
+import { type CompanionPointRow, seedPointRows } from './pointHistorySeed';
 
 export interface CompanionProfile {
   id: number;
@@ -20,26 +21,30 @@ export interface CompanionAccount {
   referral: { id: number; code: string; created_at: string };
   /** The referral code this account was referred by; null until one is accepted. */
   upline: string | null;
+  /** Points earned and used, newest first. */
+  history: CompanionPointRow[];
 }
 
-const account = (
+export const companionAccountOf = (
   id: number,
   name: string,
   username: string,
   phone: string,
   points: number,
+  history: CompanionPointRow[] = [],
 ): CompanionAccount => ({
   bound: false,
   profile: { id, name, username, phone, otp_device: 0, birthdate: null, email: null, bio: null },
   points,
   referral: { id: id + 500, code: `TVK${id}`, created_at: '2024-02-01 08:00:00' },
   upline: null,
+  history,
 });
 
 export const companionAccountSeed = {
   accounts: {
-    '1001': account(7001, 'Aminah Demo', 'aminah', '60123456789', 1500),
-    '1002': account(7002, 'Lim Newdevice', 'limnd', '60198765432', 0),
+    '1001': companionAccountOf(7001, 'Aminah Demo', 'aminah', '60123456789', 1500, seedPointRows(7001)),
+    '1002': companionAccountOf(7002, 'Lim Newdevice', 'limnd', '60198765432', 0),
   } as Record<string, CompanionAccount>,
   /** The redemption minimum in whole ringgit. */
   spendLimit: 5,

@@ -1,5 +1,5 @@
 // Referral codes: a user's own record, and submitting the code of the user who referred them
-// (once; an unknown or own code is refused).
+// (once; an unknown or own code is refused). An empty code is a skip: accepted, nobody recorded.
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import type { CompanionAccount } from './accountSeed';
@@ -20,10 +20,7 @@ export const companionReferralRoutes = (state: SandboxState): Routes => ({
   'GET /api/v1/user/:userId/referral': withBearer(state, (req, user) => {
     const refused = notOwnPath(req, user);
     if (refused) return refused;
-    const account = companionAccount(state, user);
-    return account
-      ? companionOk(summary(account))
-      : companionFail(CompanionCodes.noAuthorization, 'No account');
+    return companionOk(summary(companionAccount(state, user)));
   }),
 
   'POST /api/v1/user/:userId/referral': withBearer(state, (req, user) => {
@@ -31,10 +28,11 @@ export const companionReferralRoutes = (state: SandboxState): Routes => ({
     if (refused) return refused;
     const account = companionAccount(state, user);
     const code = bodyText(req, 'referral_code').trim().toUpperCase();
+    if (!code) return companionOk();
     const referrer = Object.values(state.companion.accounts).find(
       (other) => other !== account && other.referral.code.toUpperCase() === code,
     );
-    if (!account || !referrer) return companionFail(CompanionCodes.invalidReferrer, 'Invalid referrer');
+    if (!referrer) return companionFail(CompanionCodes.invalidReferrer, 'Invalid referrer');
     if (account.upline) return companionFail(CompanionCodes.hasUpline, 'You already have an upline referrer');
     account.upline = referrer.referral.code;
     return companionOk(summary(referrer));

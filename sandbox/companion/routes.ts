@@ -3,6 +3,7 @@ import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { companionBindingRoutes } from './binding';
 import { companionHealthRoutes } from './health';
+import { companionPointHistoryRoutes } from './pointHistory';
 import { companionPointRoutes } from './points';
 import { companionReferralRoutes } from './referral';
 import { companionSiteRoutes } from './site';
@@ -16,5 +17,6 @@ export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionWebLoginRoutes(state),
   ...companionBindingRoutes(state),
   ...companionPointRoutes(state),
+  ...companionPointHistoryRoutes(state),
   ...companionReferralRoutes(state),
 });

@@ -318,8 +318,9 @@ export class UserProfileController extends BaseController {
   }
 
   /**
-   * Submits a referral code. `onSuccess` runs when it is accepted; when it is refused the alert
-   * shows and `onFieldReset` runs from its button.
+   * Submits a referral code (empty: the user skips). Once it is accepted the first sign-in after
+   * the registration is over ("isNewRegister" false) and `onSuccess` runs; when it is refused the
+   * alert shows and `onFieldReset` runs from its button.
    */
   checkTovikReferralExistence(onSuccess: () => void, onFieldReset: () => void, code: string): Promise<void> {
     return this.inFlight.run('checkTovikReferralExistence', () =>
@@ -329,9 +330,9 @@ export class UserProfileController extends BaseController {
             new CheckReferralExistenceRequest(code),
             await this.userId(),
           );
-          onSuccess();
+          await this.preferences.setIsNewRegister(false);
         },
-        { function: onFieldReset },
+        { onSuccess, function: onFieldReset },
       ),
     );
   }

@@ -8,6 +8,9 @@ export const Screens = {
   BiometricFailScreen: lazyScreen(() =>
     import('./biometric/BiometricFailScreen').then((m) => m.BiometricFailScreen),
   ),
+  BindingRewardPointsScreen: lazyScreen(() =>
+    import('./binding/BindingRewardPointsScreen').then((m) => m.BindingRewardPointsScreen),
+  ),
   Dashboard: lazyScreen(() => import('./dashboard/Dashboard').then((m) => m.Dashboard)),
   EkycMain: lazyScreen(() => import('./ekyc/EkycMain').then((m) => m.EkycMain)),
   ForgotPassword: lazyScreen(() => import('./forgotPassword/ForgotPassword').then((m) => m.ForgotPassword)),
@@ -21,6 +24,9 @@ export const Screens = {
   ReloadDeno: lazyScreen(() => import('./reload/ReloadDeno').then((m) => m.ReloadDeno)),
   ReloadPaymentSelection: lazyScreen(() =>
     import('./reload/ReloadPaymentSelection').then((m) => m.ReloadPaymentSelection),
+  ),
+  RewardPointScreen: lazyScreen(() =>
+    import('./rewardPoint/RewardPointScreen').then((m) => m.RewardPointScreen),
   ),
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
   SignIn: lazyScreen(() => import('./signIn/SignIn').then((m) => m.SignIn)),

@@ -1,8 +1,12 @@
-// Placeholder until this tab is built: it names itself, offers the ways to the pay code and the
-// reload, and its bell opens the inbox.
+// Placeholder until this tab is built: it names itself, offers the ways to the pay code, the
+// reload and the reward points, and its bell opens the inbox. Like the home header it checks the
+// companion binding when it is set up, which fetches the companion token the points need.
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
+import { readController } from '../../controller/ControllerScope';
+import { UserProfileController } from '../../controller/UserProfileController';
 import type { User } from '../../entities/model/user/User';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { INBOX_ROUTE } from '../../utils/OneSignalHelper';
@@ -12,6 +16,7 @@ import { SharedButton } from '../../widget/SharedButton';
 import { PlaceholderTab } from '../PlaceholderTab';
 import { PAY_ROUTE } from '../pay/payRoutes';
 import { ReloadRoutes } from '../reload/reloadRoutes';
+import { RewardPointRoutes } from '../rewardPoint/rewardPointRoutes';
 import { Screens } from '../Screens';
 import type { TutorialKeys } from './widget/tutorialKeys';
 
@@ -28,6 +33,9 @@ const openPay = () => void NavigatorHelper.push(<Screens.Pay />, PAY_ROUTE);
 
 export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
+  useEffect(() => {
+    void readController(UserProfileController).checkTovikBindingStatus();
+  }, []);
   // The home tab's own summary refresh on a changed inbox comes with the home tab.
   const openInbox = () =>
     void NavigatorHelper.push(<Screens.InboxMain onBack={() => undefined} />, INBOX_ROUTE);
@@ -50,6 +58,13 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
             void NavigatorHelper.push(<Screens.ReloadDeno amount={0} />, ReloadRoutes.fromHome)
           }
           testID="home-reload"
+        />
+        <SharedButton
+          title={lt.title_reward_points}
+          onPressed={() =>
+            void NavigatorHelper.push(<Screens.RewardPointScreen />, RewardPointRoutes.rewardPoint)
+          }
+          testID="home-reward-points"
         />
       </View>
       <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />

@@ -138,6 +138,8 @@ describe('where a successful sign-in leads', () => {
     ['hp_verify "1" after a registration', 'otp-page', { hp_verify: '1' }, true],
   ])('an answer with %s opens %s', async (_case, shown, verify, isNewRegister) => {
     if (isNewRegister) await AsyncStorage.setItem(PreferenceKeys.isNewRegister, 'true');
+    // A live session, so that the referral page's binding check can use the token.
+    sandbox.state.wallet.sessions['token-7'] = '1001';
     answerWith({ message: 'ok', user: DEMO_PROFILE, token: 'token-7', ...verify });
     await signIn('123456789', 'Demo@1234');
     expect(await screen.findByTestId(shown)).toBeTruthy();
