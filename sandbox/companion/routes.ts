@@ -1,6 +1,7 @@
 // Every endpoint and web page the companion sandbox knows, one module per area.
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
+import { companionAccountDeletionRoutes } from './accountDeletion';
 import { companionBindingRoutes } from './binding';
 import { companionHealthRoutes } from './health';
 import { companionPointRoutes } from './points';
@@ -17,4 +18,5 @@ export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionBindingRoutes(state),
   ...companionPointRoutes(state),
   ...companionReferralRoutes(state),
+  ...companionAccountDeletionRoutes(state),
 });
