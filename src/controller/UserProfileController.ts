@@ -167,6 +167,17 @@ export class UserProfileController extends BaseController {
     );
   }
 
+  /** Writes a saved e-mail address into the stored user. */
+  keepUserEmail(email: string): Promise<void> {
+    return this.preferences.updateUserContentByType(email, UserContentType.email);
+  }
+
+  /** Shows the uploaded avatar on the cached user and writes it into the stored user. */
+  keepUserAvatar(address: string): Promise<void> {
+    if (this.user?.details) this.user.details.avatar = address;
+    return this.preferences.updateUserContentByType(address, UserContentType.avatar);
+  }
+
   /**
    * Tells the server that the session ends, then ends it here. The local session ends even when
    * the server cannot be reached or refuses, so a user can always sign out of a shared phone.
