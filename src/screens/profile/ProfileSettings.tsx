@@ -1,6 +1,6 @@
 // The profile tab: the user's header with the avatar, the menu and the app version. Pulling down
 // fetches the profile again; the page redraws when the controller has it.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
@@ -12,16 +12,24 @@ import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { ProfileSettingsContentView } from './widget/ProfileSettingsContentView';
 import { ProfileSettingsHeader } from './widget/ProfileSettingsHeader';
 
-export function ProfileSettings() {
+export interface ProfileSettingsProps {
+  /** The dashboard shows this tab; the profile is fetched when it is first shown. */
+  shown?: boolean;
+}
+
+export function ProfileSettings({ shown = true }: ProfileSettingsProps) {
   const lt = useLt();
   const controller = useController(UserProfileController);
   const getUserProfile = () => void controller.getUserProfile();
+  const fetched = useRef(false);
 
   useEffect(() => {
+    if (!shown || fetched.current) return;
+    fetched.current = true;
     getUserProfile();
-    // Fetched once when the tab is built; pulling down fetches again.
+    // Fetched once, when the tab is first shown; pulling down fetches again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
 
   return (
     <View style={styles.page} testID="profile-tab">

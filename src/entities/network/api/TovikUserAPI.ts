@@ -12,7 +12,10 @@ export interface TovikUserAPI extends RestApiClient {
     userId: string,
   ): Promise<CheckReferralExistenceResponse>;
   getMyReferral(userId: string): Promise<CheckReferralExistenceResponse>;
-  sendDeleteAccountEmail(request: SendDeleteAccountEmailRequest, userId: string): Promise<DeleteAccountResponse>;
+  sendDeleteAccountEmail(
+    request: SendDeleteAccountEmailRequest,
+    userId: string,
+  ): Promise<DeleteAccountResponse>;
 }
 
 export const TovikUserAPI = token<TovikUserAPI>('TovikUserAPI');

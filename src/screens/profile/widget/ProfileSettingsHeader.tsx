@@ -68,7 +68,7 @@ export function ProfileSettingsHeader({ user }: { user: User | null }) {
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={lt.desc_change_profile_pic}
+        accessibilityLabel={lt.accessibility_change_avatar}
         onPress={openSheet}
         testID="profile-avatar"
       >
