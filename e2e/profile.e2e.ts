@@ -32,10 +32,32 @@ e2eTest(
     await settled(page);
     await screenshot('profile-tab');
 
+    await page.getByTestId('profile-edit').click();
+    await page.getByTestId('edit-profile').waitFor();
+    await page.getByTestId('edit-profile-birthday').waitFor({ state: 'detached' });
+    await settled(page);
+    await screenshot('profile-edit');
+    await back(page);
+    await page.getByTestId('profile-row-help').click();
+    await page.getByTestId('help-center').waitFor();
+    await settled(page);
+    await screenshot('profile-help');
+    await back(page);
+
     await page.getByTestId('profile-row-settings').click();
     await page.getByTestId('app-settings').waitFor();
     await settled(page);
     await screenshot('profile-settings');
+    await page.getByTestId('settings-row-permission').click();
+    await page.getByTestId('permission-setting').waitFor();
+    await settled(page);
+    await screenshot('profile-permissions');
+    await back(page);
+    await page.getByTestId('settings-row-security').click();
+    await page.getByTestId('security-screen').waitFor();
+    await settled(page);
+    await screenshot('profile-security');
+    await back(page);
     await page.getByTestId('settings-row-language').click();
     await page.getByText('Bahasa Melayu').click();
     await page

@@ -14,7 +14,6 @@ import { BaseContainerView } from '../../widget/BaseContainerView';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { GlyphPaths } from '../../widget/Glyph';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
-import { SharedImageProvider } from '../../widget/SharedImageProvider';
 import { openSharedWebview } from '../../widget/webview/openSharedWebview';
 import { ProfileRoutes } from './profileRoutes';
 import { MenuIcon, ProfileMenuRow } from './widget/ProfileMenuRow';
@@ -46,7 +45,6 @@ export function HelpCenter() {
       ProfileRoutes.faq,
     );
 
-  const picture = (path: string) => <SharedImageProvider path={path} width={30} height={30} />;
   const body = (
     <View testID="help-center">
       <ProfileMenuRow
@@ -58,13 +56,13 @@ export function HelpCenter() {
       />
       <ProfileMenuRow
         title={lt.title_email_us}
-        icon={picture('assets/signin/mail.png')}
+        icon={<MenuIcon path={GlyphPaths.mail} />}
         onPress={emailSupport}
         testID="help-email"
       />
       <ProfileMenuRow
         title={lt.title_faq}
-        icon={picture('assets/signin/info.png')}
+        icon={<MenuIcon path={GlyphPaths.info} />}
         onPress={openFaq}
         testID="help-faq"
       />
