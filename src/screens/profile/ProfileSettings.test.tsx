@@ -6,8 +6,20 @@ import { Pressable, Text } from 'react-native';
 import { freshApp, signInAs, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate } from '../../../jest/renderApp';
 import type { Sandbox } from '../../../sandbox';
-import { AppUri } from '../../constants/AppUri';
-import { ControllerRegistry, ControllerScope, readController } from '../../controller/ControllerScope';
+import { FileStoreExt } from '../../extensions/FileStoreExt';
+import { ImagePickerExtension, ImageSourceType } from '../../extensions/ImagePickerExtension';
+import { PermissionHandlerExt } from '../../extensions/PermissionHandlerExt';
+import { PermissionStatus } from '../../extensions/PermissionStatus';
+import { AppDeviceHelper } from '../../utils/AppDeviceHelper';
+import { LocalFile } from '../../utils/LocalFile';
+import { stringToMd5 } from '../../utils/networkHelper';
+import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
+import {
+  type ControllerRegistry,
+  controllerRegistry,
+  ControllerScope,
+  readController,
+} from '../../controller/ControllerScope';
 import { UserProfileController } from '../../controller/UserProfileController';
 import { HttpClient, setBearerToken } from '../../di/httpClient';
 import { locator } from '../../di/locator';
@@ -22,6 +34,16 @@ import { registerScreens } from '../registerScreens';
 import { Screens } from '../Screens';
 import { ProfileRoutes } from './profileRoutes';
 import { ProfileSettings } from './ProfileSettings';
+
+jest.mock('../../extensions/FileStoreExt', () => jest.requireActual('../../extensions/FileStoreExt.web'));
+jest.mock('../../extensions/PermissionHandlerExt', () => ({
+  ...jest.requireActual('../../extensions/PermissionHandlerExt'),
+  PermissionHandlerExt: {
+    status: jest.fn(),
+    request: jest.fn(),
+    openAppSettings: jest.fn(async () => undefined),
+  },
+}));
 
 let sandbox: Sandbox;
 
@@ -61,7 +83,7 @@ function Root({ registry }: { registry: ControllerRegistry }) {
 async function showTab() {
   AppLocal.init(await Lt.load(makeLocale('en')));
   registerScreens();
-  render(<Root registry={new ControllerRegistry(AppUri.providers)} />);
+  render(<Root registry={controllerRegistry()} />);
   await screen.findByTestId('profile-name', {}, { timeout: 5000 });
 }
 
@@ -99,6 +121,68 @@ describe('the profile tab', () => {
     sandbox.state.wallet.users[0]!.profile.ekyc_status = status;
     await showTab();
     await waitFor(() => expect(rowText('verification')).toEqual(['Account Verification', text]));
+  });
+});
+
+describe('the avatar', () => {
+  const picture = new LocalFile('file:///cache/ImagePicker/avatar.jpg');
+  const uploads = () =>
+    sandbox.control
+      .calls('wallet')
+      .filter((call) => call.path === '/app/profile/upload_avatar')
+      .map((call) => JSON.parse(call.rawBody) as Record<string, string>);
+
+  beforeEach(() => {
+    FileStoreExt.write(picture.uri, new Uint8Array([1, 2, 3, 4]));
+    jest.mocked(PermissionHandlerExt.status).mockClear().mockResolvedValue(PermissionStatus.granted);
+    // An Android 13 device: the library needs the media permission.
+    jest.spyOn(AppDeviceHelper.prototype, 'getDeviceOs').mockResolvedValue('33');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function choose(testID: string) {
+    await navigate(() => fireEvent.press(screen.getByTestId('profile-avatar')));
+    await screen.findByTestId('avatar-sheet');
+    await navigate(() => fireEvent.press(screen.getByTestId(testID)));
+  }
+
+  it.each([
+    { name: 'the camera', action: 'avatar-sheet-camera', source: ImageSourceType.camera, raw: 'camera' },
+    {
+      name: 'the photo library',
+      action: 'avatar-sheet-library',
+      source: ImageSourceType.gallery,
+      raw: 'accessMediaLocation',
+    },
+  ])('a picture from $name is uploaded with its MD5 and shown', async ({ action, source, raw }) => {
+    const picker = jest.spyOn(ImagePickerExtension.prototype, 'showImagePicker').mockResolvedValue(picture);
+    await showTab();
+    await choose(action);
+    await screen.findByText('Profile image update successful', {}, { timeout: 5000 });
+    expect(jest.mocked(PermissionHandlerExt.status).mock.calls.map(([asked]) => asked)).toEqual([raw]);
+    expect(picker.mock.calls[0]?.[2]).toBe(source);
+    const [upload] = uploads();
+    expect(upload!.avatar_md5).toBe(stringToMd5(upload!.avatar!));
+    expect(upload!.avatar).toBe('AQIDBA==');
+    const address = (await new SharedPreferenceHelper().getUserInfoData())?.details?.avatar;
+    expect(address).toMatch(/\/avatars\/1001-1\.png$/);
+    expect(readController(UserProfileController).user?.details?.avatar).toBe(address);
+  });
+
+  it('backing out of the picker uploads nothing', async () => {
+    jest.spyOn(ImagePickerExtension.prototype, 'showImagePicker').mockResolvedValue(null);
+    await showTab();
+    await choose('avatar-sheet-camera');
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(uploads()).toHaveLength(0);
+  });
+
+  it('Cancel only closes the sheet', async () => {
+    const picker = jest.spyOn(ImagePickerExtension.prototype, 'showImagePicker');
+    await showTab();
+    await choose('avatar-sheet-cancel');
+    await waitFor(() => expect(screen.queryByTestId('avatar-sheet')).toBeNull());
+    expect(picker).not.toHaveBeenCalled();
   });
 });
 
@@ -176,7 +260,7 @@ describe('edit profile', () => {
     await navigate(() => fireEvent.press(screen.getByTestId('edit-profile-save')));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]).toMatchObject({ gender, idno: '050312101234', email: 'new@kavelo.example' });
-    await waitFor(() => expect(screen.queryByTestId('edit-profile')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('edit-profile')).toBeNull(), { timeout: 5000 });
   });
 
   it('an invalid address is shown under the field and nothing is sent', async () => {
