@@ -1,6 +1,8 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
 import { companionAccountSeed } from './companion/accountSeed';
+import { companionDeletionSeed } from './companion/accountDeletion';
 import type { SandboxTranslationBundle } from './companion/translations';
+import { accountDeletionSeed } from './wallet/accountDeletion';
 import { recoverySeed } from './wallet/recoverySeed';
 import { registrationSeed } from './wallet/registrationSeed';
 import { payCodeSeed } from './wallet/payCodeSeed';
@@ -25,6 +27,7 @@ export const seed = {
     ...payCodeSeed,
     ...inboxSeed,
     ...recoverySeed,
+    ...accountDeletionSeed,
     appUpdate: appUpdateSeed,
     avatarUploads: 0,
   },
@@ -36,5 +39,6 @@ export const seed = {
     /** Bearer tokens handed out so far. */
     issuedTokens: 0,
     ...companionAccountSeed,
+    ...companionDeletionSeed,
   },
 };

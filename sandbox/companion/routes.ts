@@ -1,6 +1,7 @@
 // Every endpoint and web page the companion sandbox knows, one module per area.
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
+import { companionAccountDeletionRoutes } from './accountDeletion';
 import { companionBindingRoutes } from './binding';
 import { companionHealthRoutes } from './health';
 import { companionPointHistoryRoutes } from './pointHistory';
@@ -19,4 +20,5 @@ export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionPointRoutes(state),
   ...companionPointHistoryRoutes(state),
   ...companionReferralRoutes(state),
+  ...companionAccountDeletionRoutes(state),
 });

@@ -1,6 +1,7 @@
 // Every endpoint the wallet sandbox knows, one module per area.
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
+import { accountDeletionRoutes } from './accountDeletion';
 import { appUpdateRoutes } from './appUpdate';
 import { healthRoutes } from './health';
 import { recoveryRoutes } from './recovery';
@@ -23,4 +24,5 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...profileRoutes(state),
   ...appUpdateRoutes(state),
   ...recoveryRoutes(state),
+  ...accountDeletionRoutes(state),
 });

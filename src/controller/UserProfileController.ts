@@ -9,11 +9,13 @@ import type { TovikUserProfile } from '../entities/model/tovik/TovikUserProfile'
 import type { User } from '../entities/model/user/User';
 import { UserContentType } from '../entities/model/user/UserContentType';
 import { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
+import { DeleteAccountRequest } from '../entities/request/profile/DeleteAccountRequest';
 import { UpdateUserAvatarRequest } from '../entities/request/profile/UpdateUserAvatarRequest';
 import { UpdateUserProfileRequest } from '../entities/request/profile/UpdateUserProfileRequest';
 import { BindTovikAccountRequest } from '../entities/request/tovik/BindTovikAccountRequest';
 import { CheckReferralExistenceRequest } from '../entities/request/tovik/CheckReferralExistenceRequest';
 import { CheckTovikBindStatusRequest } from '../entities/request/tovik/CheckTovikBindStatusRequest';
+import { SendDeleteAccountEmailRequest } from '../entities/request/tovik/SendDeleteAccountEmailRequest';
 import { UnbindTovikAccountRequest } from '../entities/request/tovik/UnbindTovikAccountRequest';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import type { IUserRepository } from '../repository/IUserRepository';
@@ -57,6 +59,12 @@ export class TovikBindRefusedError extends Error {
     super(`The binding answered status ${status}`);
     this.name = 'TovikBindRefusedError';
   }
+}
+
+/** A cached user whose wallet balance reads as the number zero ("0", "0.0", "0.00"). */
+export function walletIsEmpty(user: User | null): boolean {
+  const balance = user?.wallet?.balance?.trim() ?? '';
+  return balance !== '' && Number(balance) === 0;
 }
 
 const logError = (what: string) => (error: unknown) =>
@@ -159,6 +167,17 @@ export class UserProfileController extends BaseController {
     );
   }
 
+  /** Writes a saved e-mail address into the stored user. */
+  keepUserEmail(email: string): Promise<void> {
+    return this.preferences.updateUserContentByType(email, UserContentType.email);
+  }
+
+  /** Shows the uploaded avatar on the cached user and writes it into the stored user. */
+  keepUserAvatar(address: string): Promise<void> {
+    if (this.user?.details) this.user.details.avatar = address;
+    return this.preferences.updateUserContentByType(address, UserContentType.avatar);
+  }
+
   /**
    * Tells the server that the session ends, then ends it here. The local session ends even when
    * the server cannot be reached or refuses, so a user can always sign out of a shared phone.
@@ -175,6 +194,64 @@ export class UserProfileController extends BaseController {
       }
       await AlertHelper.proceedToLogout();
     });
+  }
+
+  // Account deletion.
+
+  /** Bank details are needed unless the cached user's wallet balance is exactly zero. */
+  requireFillDeleteForm(): void {
+    this.needFillDeleteForm = !walletIsEmpty(this.user);
+  }
+
+  /**
+   * The first step of closing the account: the companion platform sends the deletion e-mail. A
+   * user who never reached the platform gets its token first. Then runs `onSuccess` (whose work
+   * this operation waits for, so the whole deletion counts as one run) and notifies.
+   */
+  sendDeleteAccountEmail(
+    email: string,
+    bankName: string,
+    bankAccNo: string,
+    fullName: string,
+    onSuccess: () => void | Promise<void>,
+  ): Promise<void> {
+    const request = new SendDeleteAccountEmailRequest(email, bankName, bankAccNo, fullName);
+    return this.inFlight.run('sendDeleteAccountEmail', () =>
+      withLoading(
+        async () => {
+          if (!(await this.secureStorage.getKxToken()) && !(await this.checkTovikBindingStatus()))
+            throw new MissingCompanionTokenError();
+          await this.tovikUserRepository.sendDeleteAccountEmail(request, await this.userId());
+        },
+        {
+          onSuccess: async () => {
+            await onSuccess();
+            this.notifyListeners();
+          },
+        },
+      ),
+    );
+  }
+
+  /** The second step: the wallet backend closes the account; then runs `onSuccess`. Notifies. */
+  deleteAccount(
+    email: string,
+    hp: string,
+    bankName: string,
+    bankAccNo: string,
+    fullName: string,
+    terminationReason: string,
+    onSuccess: () => void | Promise<void>,
+  ): Promise<void> {
+    const request = new DeleteAccountRequest(email, hp, bankName, bankAccNo, fullName, terminationReason);
+    return this.inFlight.run('deleteAccount', () =>
+      withLoading(() => this.userRepository.deleteAccount(request), {
+        onSuccess: async () => {
+          await onSuccess();
+          this.notifyListeners();
+        },
+      }),
+    );
   }
 
   // The companion platform.

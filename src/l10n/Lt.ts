@@ -5,6 +5,7 @@ import { readMessage } from './messageLookup';
 
 /** Every message key, in ascending code-unit order. */
 export const MESSAGE_KEYS = [
+  'accessibility_change_avatar',
   'accessibility_clear_text',
   'accessibility_country_code',
   'accessibility_hide_password',
@@ -571,6 +572,11 @@ export class Lt {
     const none: readonly string[] = Object.freeze([]);
     metadata ??= Object.freeze(Object.fromEntries(MESSAGE_KEYS.map((key) => [key, none]))) as MessageMetadata;
     return metadata;
+  }
+
+  /** Change profile picture */
+  get accessibility_change_avatar(): string {
+    return readMessage('accessibility_change_avatar');
   }
 
   /** Clear text */

@@ -3,6 +3,7 @@ import { token } from '../di/locator';
 import type { UserProfile } from '../entities/model/profile/UserProfile';
 import type { UserAvatar } from '../entities/model/profile/UserAvatar';
 import type { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
+import type { DeleteAccountRequest } from '../entities/request/profile/DeleteAccountRequest';
 import type { UpdateUserAvatarRequest } from '../entities/request/profile/UpdateUserAvatarRequest';
 import type { UpdateUserProfileRequest } from '../entities/request/profile/UpdateUserProfileRequest';
 import type { GetLoginOtpRequest } from '../entities/request/login/GetLoginOtpRequest';
@@ -29,6 +30,8 @@ export interface IUserRepository {
   updateUserAvatar(request: UpdateUserAvatarRequest): Promise<UserAvatar>;
   /** Ends the session on the server. */
   logout(request: KaveloBaseRequest): Promise<void>;
+  /** Closes the account; the answer carries nothing. */
+  deleteAccount(request: DeleteAccountRequest): Promise<void>;
   requestResetPasswordOtp(request: GetOtpRequest): Promise<OtpResult>;
   verifyResetPasswordOtp(request: VerifyResetPasswordRequest): Promise<ResetPasswordData>;
   resetNewPassword(request: ResetNewPasswordRequest): Promise<void>;

@@ -1,6 +1,7 @@
 import type { UserAvatar } from '../entities/model/profile/UserAvatar';
 import type { UserProfile } from '../entities/model/profile/UserProfile';
 import type { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
+import type { DeleteAccountRequest } from '../entities/request/profile/DeleteAccountRequest';
 import type { UpdateUserAvatarRequest } from '../entities/request/profile/UpdateUserAvatarRequest';
 import type { UpdateUserProfileRequest } from '../entities/request/profile/UpdateUserProfileRequest';
 import type { UserAPI } from '../entities/network/api/UserAPI';
@@ -58,6 +59,10 @@ export class UserRepository implements IUserRepository {
 
   async logout(request: KaveloBaseRequest): Promise<void> {
     await this.userApi.logout(await request.generate());
+  }
+
+  async deleteAccount(request: DeleteAccountRequest): Promise<void> {
+    await this.userApi.deleleAccount(await request.generate());
   }
 
   async requestResetPasswordOtp(request: GetOtpRequest): Promise<OtpResult> {

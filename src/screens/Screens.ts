@@ -4,7 +4,16 @@
 import { lazyScreen } from '../utils/lazyScreen';
 
 export const Screens = {
+  AppSettings: lazyScreen(() => import('./profile/AppSettings').then((m) => m.AppSettings)),
   AutoReload: lazyScreen(() => import('./autoReload/AutoReload').then((m) => m.AutoReload)),
+  BankCardsPlaceholder: lazyScreen(() =>
+    import('./profile/placeholders/BankCardsPlaceholder').then((m) => m.BankCardsPlaceholder),
+  ),
+  BindingRewardPointsPlaceholder: lazyScreen(() =>
+    import('./profile/placeholders/BindingRewardPointsPlaceholder').then(
+      (m) => m.BindingRewardPointsPlaceholder,
+    ),
+  ),
   BiometricFailScreen: lazyScreen(() =>
     import('./biometric/BiometricFailScreen').then((m) => m.BiometricFailScreen),
   ),
@@ -12,13 +21,20 @@ export const Screens = {
     import('./binding/BindingRewardPointsScreen').then((m) => m.BindingRewardPointsScreen),
   ),
   Dashboard: lazyScreen(() => import('./dashboard/Dashboard').then((m) => m.Dashboard)),
+  DeleteAccountScreen: lazyScreen(() =>
+    import('./profile/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+  ),
+  EditProfile: lazyScreen(() => import('./profile/EditProfile').then((m) => m.EditProfile)),
   EkycMain: lazyScreen(() => import('./ekyc/EkycMain').then((m) => m.EkycMain)),
   ForgotPassword: lazyScreen(() => import('./forgotPassword/ForgotPassword').then((m) => m.ForgotPassword)),
+  HelpCenter: lazyScreen(() => import('./profile/HelpCenter').then((m) => m.HelpCenter)),
   InboxDetails: lazyScreen(() => import('./inbox/InboxDetails').then((m) => m.InboxDetails)),
   InboxMain: lazyScreen(() => import('./inbox/InboxMain').then((m) => m.InboxMain)),
+  LanguageSettings: lazyScreen(() => import('./settings/LanguageSettings').then((m) => m.LanguageSettings)),
   OnBoarding: lazyScreen(() => import('./onboarding/OnBoarding').then((m) => m.OnBoarding)),
   Pay: lazyScreen(() => import('./pay/Pay').then((m) => m.Pay)),
   PaymentReceipt: lazyScreen(() => import('./receipt/PaymentReceipt').then((m) => m.PaymentReceipt)),
+  PermissionSetting: lazyScreen(() => import('./profile/PermissionSetting').then((m) => m.PermissionSetting)),
   ReferralScreen: lazyScreen(() => import('./referral/ReferralScreen').then((m) => m.ReferralScreen)),
   Register: lazyScreen(() => import('./register/Register').then((m) => m.Register)),
   ReloadDeno: lazyScreen(() => import('./reload/ReloadDeno').then((m) => m.ReloadDeno)),
@@ -29,6 +45,7 @@ export const Screens = {
     import('./rewardPoint/RewardPointScreen').then((m) => m.RewardPointScreen),
   ),
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
+  SecurityScreen: lazyScreen(() => import('./profile/SecurityScreen').then((m) => m.SecurityScreen)),
   SignIn: lazyScreen(() => import('./signIn/SignIn').then((m) => m.SignIn)),
   SignInHelp: lazyScreen(() => import('./signIn/SignInHelp').then((m) => m.SignInHelp)),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),

@@ -8,6 +8,7 @@ import { navigate, pressBackKey, renderApp } from '../../../jest/renderApp';
 import { AppUri } from '../../constants/AppUri';
 import { buildSettings } from '../../constants/BuildSettings';
 import { ControllerRegistry, installControllerRegistry } from '../../controller/ControllerScope';
+import { UserProfileController } from '../../controller/UserProfileController';
 import { locator } from '../../di/locator';
 import { LocalAuth } from '../../utils/LocalAuth';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
@@ -21,6 +22,8 @@ beforeAll(() => fillLocator());
 beforeEach(async () => {
   getBiometricOnScreen = jest.spyOn(locator.get(LocalAuth), 'getBiometricOnScreen').mockResolvedValue();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  // No server here: the profile tab's own fetch is tested with the tab.
+  jest.spyOn(UserProfileController.prototype, 'getUserProfile').mockResolvedValue();
   const registry = new ControllerRegistry(AppUri.providers);
   installControllerRegistry(registry);
   await renderApp({ registry });

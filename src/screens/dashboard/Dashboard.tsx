@@ -54,7 +54,7 @@ export function Dashboard({ user = null, fromLogin = false }: DashboardProps) {
   const pages: Record<NavMenu, ReactElement> = {
     [NavMenu.home]: <HomeTabScreen user={user} tutorialKeys={tutorialKeys} />,
     [NavMenu.merchant]: <MerchantWebView />,
-    [NavMenu.profile]: <ProfileSettings />,
+    [NavMenu.profile]: <ProfileSettings shown={selectedTab.value === NavMenu.profile} />,
   };
   const body = (
     <View style={styles.pages}>

@@ -21,15 +21,7 @@ import { FPRequestOtp } from './FPRequestOtp';
 import { FPSummary } from './FPSummary';
 import { FPValidateOtp } from './FPValidateOtp';
 
-/** The route of each mode. */
-export const ForgotPasswordRoute = {
-  /** From "Forgot Password?" on sign-in: `isLoggedIn` false, `isPin` false. */
-  forgetPassword: 'forgetPassword',
-  /** From the settings' password entry: `isLoggedIn` true, `isPin` false. */
-  resetPassword: 'resetPassword',
-  /** From the settings' payment-PIN entry: `isLoggedIn` true, `isPin` true. */
-  changePin: 'changePin',
-} as const;
+export { ForgotPasswordRoute } from './forgotPasswordRoutes';
 
 /** The pages in their order. */
 export const ForgotPasswordPage = { number: 0, otp: 1, newValue: 2, completed: 3 } as const;

@@ -13,8 +13,7 @@ import { BaseContainerView } from '../../widget/BaseContainerView';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { LanguageRow } from '../../widget/LanguageRow';
 
-/** The route name the app settings push this screen under. */
-export const LANGUAGE_SETTINGS_ROUTE = 'languageSetting';
+export { LANGUAGE_SETTINGS_ROUTE } from './languageRoutes';
 
 export function LanguageSettings() {
   const lt = useLt();

@@ -8,6 +8,7 @@ import { buildSettings } from '../../constants/BuildSettings';
 import { WebViewModel, WebViewStatusType } from '../../entities/uiModels/webview/WebViewModel';
 import { UrlLauncherExtension } from '../../extensions/UrlLauncherExtension';
 import { useLt } from '../../l10n/LocalizationProvider';
+import { supportMailLink } from '../../utils/supportMailLink';
 import { ToastHelper } from '../../utils/ToastHelper';
 import { BaseContainerView } from '../../widget/BaseContainerView';
 import { BrightnessType } from '../../widget/BaseContainer';
@@ -16,19 +17,13 @@ import { LokalizeTextSpan, LokalizeTextSpanUIModel } from '../../widget/lokalize
 import { SharedImageProvider } from '../../widget/SharedImageProvider';
 import { openSharedWebview } from '../../widget/webview/openSharedWebview';
 
+export { supportMailLink } from '../../utils/supportMailLink';
+
 /** The route name the FAQ web page is pushed under. */
 export const FAQ_ROUTE = 'faq';
 
 /** Seconds a toast with a contact stays, long enough to note it down. */
 const CONTACT_TOAST_SECONDS = 4;
-
-/** The e-mail link to support, its subject percent-encoded as a URI component (a blank is "%20"). */
-export function supportMailLink(address: string, subject: string): string {
-  const query = [['subject', subject]]
-    .map(([name, value]) => `${encodeURIComponent(name!)}=${encodeURIComponent(value!)}`)
-    .join('&');
-  return `mailto:${address}?${query}`;
-}
 
 export function SignInHelp() {
   const lt = useLt();

@@ -1,7 +1,9 @@
 // REST client of sign-in and the device-change OTP on the wallet backend.
 import { token } from '../../../di/locator';
 import type { CheckReferralExistenceRequest } from '../../request/tovik/CheckReferralExistenceRequest';
+import type { SendDeleteAccountEmailRequest } from '../../request/tovik/SendDeleteAccountEmailRequest';
 import { CheckReferralExistenceResponse } from '../../response/tovik/CheckReferralExistenceResponse';
+import { DeleteAccountResponse } from '../../response/tovik/DeleteAccountResponse';
 import { RestApi, type RestApiClient } from './RestApi';
 
 export interface TovikUserAPI extends RestApiClient {
@@ -10,6 +12,10 @@ export interface TovikUserAPI extends RestApiClient {
     userId: string,
   ): Promise<CheckReferralExistenceResponse>;
   getMyReferral(userId: string): Promise<CheckReferralExistenceResponse>;
+  sendDeleteAccountEmail(
+    request: SendDeleteAccountEmailRequest,
+    userId: string,
+  ): Promise<DeleteAccountResponse>;
 }
 
 export const TovikUserAPI = token<TovikUserAPI>('TovikUserAPI');
@@ -26,5 +32,14 @@ export class _TovikUserAPI extends RestApi implements TovikUserAPI {
 
   async getMyReferral(userId: string): Promise<CheckReferralExistenceResponse> {
     return CheckReferralExistenceResponse.fromJson(await this.get(referralPath(userId)));
+  }
+
+  async sendDeleteAccountEmail(
+    request: SendDeleteAccountEmailRequest,
+    userId: string,
+  ): Promise<DeleteAccountResponse> {
+    return DeleteAccountResponse.fromJson(
+      await this.post(`/user/${encodeURIComponent(userId)}/deletion`, request.toJson()),
+    );
   }
 }

@@ -20,6 +20,7 @@ export interface UserAPI extends RestApiClient {
   updateUserProfile(body: RequestBody): Promise<UpdateUserProfileResponse>;
   updateUserAvatar(body: RequestBody): Promise<UpdateUserAvatarResponse>;
   logout(body: RequestBody): Promise<KaveloGeneralResponse>;
+  deleleAccount(body: RequestBody): Promise<KaveloGeneralResponse>;
   getResetPasswordOtp(body: RequestBody): Promise<GetOtpResponse>;
   verifyResetPasswordOtp(body: RequestBody): Promise<ResetPasswordOtpResponse>;
   resetNewPassword(body: RequestBody): Promise<ResetNewPasswordResponse>;
@@ -54,6 +55,10 @@ export class _UserAPI extends RestApi implements UserAPI {
 
   async logout(body: RequestBody): Promise<KaveloGeneralResponse> {
     return KaveloGeneralResponse.fromJson(await this.post('/app/user/newlogout', body));
+  }
+
+  async deleleAccount(body: RequestBody): Promise<KaveloGeneralResponse> {
+    return KaveloGeneralResponse.fromJson(await this.post('/app/delete/account', body));
   }
 
   async getResetPasswordOtp(body: RequestBody): Promise<GetOtpResponse> {
