@@ -9,11 +9,6 @@ export const Screens = {
   BankCardsPlaceholder: lazyScreen(() =>
     import('./profile/placeholders/BankCardsPlaceholder').then((m) => m.BankCardsPlaceholder),
   ),
-  BindingRewardPointsPlaceholder: lazyScreen(() =>
-    import('./profile/placeholders/BindingRewardPointsPlaceholder').then(
-      (m) => m.BindingRewardPointsPlaceholder,
-    ),
-  ),
   BiometricFailScreen: lazyScreen(() =>
     import('./biometric/BiometricFailScreen').then((m) => m.BiometricFailScreen),
   ),

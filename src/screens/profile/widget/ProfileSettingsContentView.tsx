@@ -78,7 +78,7 @@ export function ProfileSettingsContentView({ user, refresh }: { user: User | nul
       icon: GlyphPaths.link,
       title: (t) => t.title_binding_toviks,
       onTap: () =>
-        void NavigatorHelper.push(<Screens.BindingRewardPointsPlaceholder />, ProfileRoutes.bindingToviks),
+        void NavigatorHelper.push(<Screens.BindingRewardPointsScreen />, ProfileRoutes.bindingToviks),
     },
     {
       item: 'settings',
