@@ -3,6 +3,7 @@ import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { appUpdateRoutes } from './appUpdate';
 import { healthRoutes } from './health';
+import { historyRoutes } from './history';
 import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
 import { payCodeRoutes } from './payCode';
@@ -16,6 +17,7 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
   ...inboxRoutes(state),
   ...transactionRoutes(state),
+  ...historyRoutes(state),
   ...reloadRoutes(state),
   ...payCodeRoutes(state),
   ...userRoutes(state),

@@ -6,6 +6,7 @@ import { readMessage } from './messageLookup';
 /** Every message key, in ascending code-unit order. */
 export const MESSAGE_KEYS = [
   'accessibility_clear_text',
+  'accessibility_close',
   'accessibility_country_code',
   'accessibility_hide_password',
   'accessibility_hide_pin',
@@ -576,6 +577,11 @@ export class Lt {
   /** Clear text */
   get accessibility_clear_text(): string {
     return readMessage('accessibility_clear_text');
+  }
+
+  /** Close */
+  get accessibility_close(): string {
+    return readMessage('accessibility_close');
   }
 
   /** Country code */
