@@ -25,5 +25,6 @@ export const Screens = {
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
   SignIn: lazyScreen(() => import('./signIn/SignIn').then((m) => m.SignIn)),
   SignInHelp: lazyScreen(() => import('./signIn/SignInHelp').then((m) => m.SignInHelp)),
+  TransDetails: lazyScreen(() => import('./history/TransDetails').then((m) => m.TransDetails)),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),
 };

@@ -1,5 +1,5 @@
-// Placeholder until this tab is built: it names itself, offers the ways to the pay code and the
-// reload, and its bell opens the inbox.
+// Placeholder until this tab is built: it names itself, offers the ways to the pay code, the
+// reload and the transaction history, and its bell opens the inbox.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
@@ -9,6 +9,7 @@ import { INBOX_ROUTE } from '../../utils/OneSignalHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { Glyph } from '../../widget/Glyph';
 import { SharedButton } from '../../widget/SharedButton';
+import { HISTORY_ROUTE } from '../history/historyRoutes';
 import { PlaceholderTab } from '../PlaceholderTab';
 import { PAY_ROUTE } from '../pay/payRoutes';
 import { ReloadRoutes } from '../reload/reloadRoutes';
@@ -50,6 +51,11 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
             void NavigatorHelper.push(<Screens.ReloadDeno amount={0} />, ReloadRoutes.fromHome)
           }
           testID="home-reload"
+        />
+        <SharedButton
+          title={lt.title_trans_history}
+          onPressed={() => void NavigatorHelper.push(<Screens.TransHistory />, HISTORY_ROUTE)}
+          testID="home-history"
         />
       </View>
       <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
