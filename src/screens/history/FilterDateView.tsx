@@ -88,16 +88,13 @@ export function FilterDateView({ selectedFilterType, balanceTypes, onConfirm }: 
 
   const close = () => NavigatorHelper.pop();
   const confirm = () => {
-    const result = confirmResult(choices, startOfDay(new Date()));
+    const result = confirmResult(choices);
     NavigatorHelper.pop();
     if (result) onConfirm(result);
   };
 
   const dateBox = (date: Date | undefined, empty: string, testID: string, onPress?: () => void) => {
-    const shown =
-      choices.selectedDateRange.length === 0
-        ? empty
-        : DateHelper.formatedDateToString(date ?? new Date(), BOX_DATE_PATTERN);
+    const shown = date ? DateHelper.formatedDateToString(date, BOX_DATE_PATTERN) : empty;
     const content = (
       <>
         <LokalizeText
@@ -129,7 +126,13 @@ export function FilterDateView({ selectedFilterType, balanceTypes, onConfirm }: 
     <View style={styles.boxes}>
       {dateBox(choices.selectedDateRange[0], lt.title_start_date, 'filter-start-date', onPress)}
       <LokalizeText text="-" style={styles.dash} />
-      {dateBox(choices.selectedDateRange[1], lt.title_end_date, 'filter-end-date', onPress)}
+      {/* A lone first date is a one-day range. */}
+      {dateBox(
+        choices.selectedDateRange[1] ?? choices.selectedDateRange[0],
+        lt.title_end_date,
+        'filter-end-date',
+        onPress,
+      )}
     </View>
   );
 

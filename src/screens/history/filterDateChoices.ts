@@ -123,13 +123,13 @@ export function applyRange(choices: FilterChoices, range: Date[]): FilterChoices
   };
 }
 
-/** What Confirm hands back; null for an empty range, which hands nothing back. */
-export function confirmResult(choices: FilterChoices, now: Date): FilterSearchResult | null {
-  const [first, last] = choices.selectedDateRange;
-  if (!first) return null;
+/** What Confirm hands back; null for an empty range, which hands nothing back. A lone first date is a one-day range. */
+export function confirmResult(choices: FilterChoices): FilterSearchResult | null {
+  const [first, last = first] = choices.selectedDateRange;
+  if (!first || !last) return null;
   return {
     startDate: dayText(first),
-    endDate: dayText(last ?? now),
+    endDate: dayText(last),
     type: choices.selectedBalanceType?.key ?? '',
     label: choices.selectedDate?.label ?? '',
   };

@@ -1,6 +1,6 @@
 // What a row of the history shows of a transaction: its signed amount, date, subtitle and icon.
 import type { TransactionData } from '../../entities/model/wallet/TransactionData';
-import { DateHelper } from '../../utils/DateHelper';
+import { ABSENT_DATE, DateHelper } from '../../utils/DateHelper';
 import { twoDecimals } from '../../widget/receipt/receiptDetailRows';
 
 export const HISTORY_ROW_DATE_PATTERN = 'dd-MM-yyyy HH:mm:ss';
@@ -24,9 +24,14 @@ export function historyAmount(row: TransactionData): HistoryAmount {
   return { isDebit, text: `${isDebit ? '- RM ' : '+ RM '}${twoDecimals(row.amount)}` };
 }
 
-/** "05 Mar 2024 14:07:00"; "-" when the date cannot be read. */
+/** "05 Mar 2024 14:07:00"; "-" when the date does not fit its pattern (never rolled over). */
 export function historyDate(row: TransactionData): string {
-  return DateHelper.formatServerDate(row.date, HISTORY_SHOWN_DATE_PATTERN, HISTORY_ROW_DATE_PATTERN);
+  try {
+    const date = DateHelper.formatedStringToDate(HISTORY_ROW_DATE_PATTERN, row.date, true);
+    return date ? DateHelper.formatedDateToString(date, HISTORY_SHOWN_DATE_PATTERN) : ABSENT_DATE;
+  } catch {
+    return ABSENT_DATE;
+  }
 }
 
 export const HistoryIcons = {
