@@ -111,10 +111,17 @@ const KINDS: HistoryKind[] = [
   },
 ];
 
-/** The seeded records of one user, newest first, the first of them an hour before `now`. */
-export function seededHistoryFor(owner: string, now: Date, size = SEEDED_HISTORY_SIZE): SandboxTransaction[] {
-  // Spread evenly over 89 days, so every record stays inside the 90 days the filter reaches.
-  const step = Math.floor((89 * 24 * 3600 * 1000) / size);
+/**
+ * The seeded records of one user, newest first, the first of them an hour before `now`, spread
+ * evenly over `spanDays` (89: every record stays inside the 90 days the filter reaches).
+ */
+export function seededHistoryFor(
+  owner: string,
+  now: Date,
+  size = SEEDED_HISTORY_SIZE,
+  spanDays = 89,
+): SandboxTransaction[] {
+  const step = Math.floor((spanDays * 24 * 3600 * 1000) / size);
   return Array.from({ length: size }, (_, index) => {
     const kind = KINDS[index % KINDS.length]!;
     const at = new Date(now.getTime() - 3600 * 1000 - index * step);

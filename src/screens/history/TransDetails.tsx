@@ -14,6 +14,7 @@ import { BaseContainerView } from '../../widget/BaseContainerView';
 import { CurvedHeaderView } from '../../widget/CurvedHeaderView';
 import { Glyph, GlyphPaths } from '../../widget/Glyph';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
+import { SharedImageProvider } from '../../widget/SharedImageProvider';
 import { detailsAmount, isDeduction, transDetailsRows } from './transDetailsRows';
 
 export interface TransDetailsProps {
@@ -38,6 +39,15 @@ function TransDetailsHeader({ transactionDetail }: TransDetailsProps) {
       roundedBottom
       testID="trans-details-header"
     >
+      {/* The picture sits at the bottom right, under the amount. */}
+      <View style={[styles.picture, { width: screen.height * 0.14, height: screen.height * 0.14 }]}>
+        <SharedImageProvider
+          path="assets/history/historyDetails.png"
+          width={screen.height * 0.14}
+          height={screen.height * 0.14}
+          fit="contain"
+        />
+      </View>
       <View style={{ height: insets.top }} />
       <Pressable
         accessibilityRole="button"
@@ -101,6 +111,7 @@ export function TransDetails({ transactionDetail }: TransDetailsProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColor.primaryWhiteColor },
+  picture: { position: 'absolute', right: 10, bottom: 0 },
   back: { padding: 15, alignSelf: 'flex-start' },
   amount: { alignItems: 'center' },
   white: { color: AppColor.primaryWhiteColor },

@@ -90,7 +90,14 @@ export function TransHistory() {
     const range = historyQueryRange(query.current.startDate, query.current.endDate, new Date());
     const kept = history.transactionListingPagination;
     const page = isPull ? (kept ? (kept.current_page ?? 0) + 1 : 1) : 1;
-    void history.getTransactionListing({ page, ...range, type }, onDone, onFailed);
+    // New first-page rows start at the top, where the list rests with the refresh header out of view.
+    const done = isPull
+      ? onDone
+      : () => {
+          onDone?.();
+          listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: false });
+        };
+    void history.getTransactionListing({ page, ...range, type }, done, onFailed);
   };
 
   const onRefresh = async () => {
