@@ -31,11 +31,6 @@ function TransDetailsHeader({ transactionDetail }: TransDetailsProps) {
       gradient={
         isDeduction(transactionDetail) ? AppGradients.historyDeductBalance : AppGradients.historyAddBalance
       }
-      image={{
-        path: 'assets/history/historyDetails.png',
-        fit: 'contain',
-        alignment: { right: 0, bottom: 0 },
-      }}
       roundedBottom
       testID="trans-details-header"
     >
