@@ -101,6 +101,19 @@ describe('the filter', () => {
     });
     expect(screen.queryByTestId('history-row-H1001-0002')).toBeNull();
   });
+  it('a failed filtered page shows the error placeholder, whose retry loads that same filter', async () => {
+    await openHistory();
+    await press(screen.getByTestId('history-filter'));
+    await press(await screen.findByTestId('filter-type-payment'));
+    sandbox.control.answer({ server: 'wallet', path: LIST, answer: { kind: 'status', status: 500 } });
+    await press(screen.getByTestId('filter-confirm'));
+    await settle();
+    await press(screen.getByRole('button', { name: 'Ok' }));
+    await press(await screen.findByTestId('placeholder-retry'));
+    await settle();
+    expect(callsTo(LIST).at(-1)).toMatchObject({ page: 1, type: 'payment' });
+    expect(await screen.findAllByTestId(/^history-row-/)).not.toHaveLength(0);
+  });
 });
 
 describe('the report by e-mail', () => {
