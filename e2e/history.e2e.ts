@@ -34,6 +34,23 @@ e2eTest(
     await row.waitFor({ timeout: 10000 });
     await screenshot('history-list');
 
+    // Scrolling to the end loads the next twenty rows.
+    const pagesAsked = () =>
+      sandbox.control
+        .calls('wallet')
+        .filter((call) => call.path === '/app/wallet/transaction/history/list')
+        .map((call) => (JSON.parse(call.rawBody) as { page: number }).page);
+    await page.mouse.move(200, 500);
+    for (let turn = 0; turn < 20 && !pagesAsked().includes(2); turn++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    if (!pagesAsked().includes(2)) throw new Error(`no next page was asked for: ${pagesAsked().join(', ')}`);
+    await page
+      .locator('[data-testid^="history-row-"]')
+      .nth(25)
+      .waitFor({ state: 'attached', timeout: 10000 });
+
     await page.getByTestId('history-filter').click();
     await page.getByTestId('filter-sheet').waitFor();
     await settled(page);
