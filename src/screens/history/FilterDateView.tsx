@@ -21,14 +21,16 @@ import { ScreenLoadingView } from '../../widget/ScreenLoadingView';
 import { SharedButton } from '../../widget/SharedButton';
 import {
   applyRange,
+  calendarLimits,
   confirmResult,
   type FilterChoices,
   openFilter,
+  pickCalendarDay,
   resetChoices,
   tapBalanceType,
   tapDatePreset,
 } from './filterDateChoices';
-import { startOfDay } from './historyDates';
+import { dayText, startOfDay } from './historyDates';
 import { HistoryGlyphs } from './widget/HistoryGlyphs';
 
 const HistoryRangeCalendar = lazyComponent(
@@ -45,6 +47,8 @@ export interface FilterDateViewProps {
 }
 
 const BOX_DATE_PATTERN = 'd MMM yy';
+
+const MONTHS = Array.from({ length: 12 }, (_, month) => new Date(2000, month, 1));
 
 interface ChipProps {
   label: string;
@@ -84,6 +88,10 @@ export function FilterDateView({ selectedFilterType, balanceTypes, onConfirm }: 
     openFilter(selectedFilterType, balanceTypes, startOfDay(new Date()), lt),
   );
   const [isCustomDate, setIsCustomDate] = useState(false);
+  const monthNames = {
+    long: MONTHS.map((month) => DateHelper.formatedDateToString(month, 'MMMM')),
+    short: MONTHS.map((month) => DateHelper.formatedDateToString(month, 'MMM')),
+  };
   const chipWidth = (screen.width - 40 - 20) / 3;
 
   const close = () => NavigatorHelper.pop();
@@ -224,9 +232,10 @@ export function FilterDateView({ selectedFilterType, balanceTypes, onConfirm }: 
         {dateBoxes()}
         <View style={styles.calendar}>
           <HistoryRangeCalendar
-            today={choices.today}
-            range={choices.selectedDateRange}
-            onChange={(range) => setChoices((now) => ({ ...now, selectedDateRange: range }))}
+            {...calendarLimits(choices.today)}
+            range={choices.selectedDateRange.map(dayText)}
+            monthNames={monthNames}
+            onDayPress={(day) => setChoices((now) => pickCalendarDay(now, day))}
           />
         </View>
       </ScrollView>

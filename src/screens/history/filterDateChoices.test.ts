@@ -4,6 +4,7 @@ import { makeLocale } from '../../l10n/Locale';
 import { Lt } from '../../l10n/Lt';
 import {
   applyRange,
+  calendarLimits,
   confirmResult,
   type FilterChoices,
   openFilter,
@@ -99,6 +100,10 @@ describe('the calendar', () => {
     { name: 'an empty range starts at the day', from: [], tap: day(4), to: [day(4)] },
   ])('$name', ({ from, tap, to }) => {
     expect(pickDay(from, tap).map(dayText)).toEqual(to.map(dayText));
+  });
+
+  it('reaches 90 days back to today', () => {
+    expect(calendarLimits(today)).toEqual({ minDate: '2026-10-01', maxDate: '2026-12-30' });
   });
 
   it('Apply lights the preset of exactly that many days, yet the label stays the chip last tapped', () => {

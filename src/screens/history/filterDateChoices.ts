@@ -4,7 +4,7 @@ import type { TransactionTypeLog } from '../../entities/model/wallet/Transaction
 import type { FilterSearchResult } from '../../entities/uiModels/history/FilterSearchResult';
 import type { SelectedFilterType } from '../../entities/uiModels/history/SelectedFilterType';
 import type { Lt } from '../../l10n/Lt';
-import { dayOf, daysBefore, dayText } from './historyDates';
+import { dayOf, daysBefore, dayText, HISTORY_REACH_DAYS } from './historyDates';
 
 /** A date preset chip. */
 export interface FilterDateGrid {
@@ -145,4 +145,15 @@ export function pickDay(range: readonly Date[], day: Date): Date[] {
   const order = daysBetween(first, day);
   if (order === 0) return [];
   return order > 0 ? [first, day] : [day];
+}
+
+/** The days the calendar lets the user pick: 90 days back to today. */
+export function calendarLimits(today: Date): { minDate: string; maxDate: string } {
+  return { minDate: dayText(daysBefore(today, HISTORY_REACH_DAYS)), maxDate: dayText(today) };
+}
+
+/** The calendar's range after a tap on the day of "yyyy-MM-dd" `text`. */
+export function pickCalendarDay(choices: FilterChoices, text: string): FilterChoices {
+  const day = dayOf(text);
+  return day ? { ...choices, selectedDateRange: pickDay(choices.selectedDateRange, day) } : choices;
 }

@@ -2,15 +2,10 @@
 import type { TransactionData } from '../../entities/model/wallet/TransactionData';
 import { ABSENT_DATE, DateHelper } from '../../utils/DateHelper';
 import { twoDecimals } from '../../widget/receipt/receiptDetailRows';
+import { signedValue } from './signedValue';
 
 export const HISTORY_ROW_DATE_PATTERN = 'dd-MM-yyyy HH:mm:ss';
 export const HISTORY_SHOWN_DATE_PATTERN = 'dd MMM yyyy HH:mm:ss';
-
-/** A text read as a number; an empty or unreadable one counts as zero. */
-export function signedValue(text: string): number {
-  const value = Number(text.trim());
-  return text.trim() !== '' && Number.isFinite(value) ? value : 0;
-}
 
 export interface HistoryAmount {
   isDebit: boolean;

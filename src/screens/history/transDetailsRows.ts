@@ -5,7 +5,7 @@ import type { Lt } from '../../l10n/Lt';
 import { DateHelper } from '../../utils/DateHelper';
 import { twoDecimals } from '../../widget/receipt/receiptDetailRows';
 import { transactionOutcome } from '../../widget/receipt/transactionOutcome';
-import { signedValue } from './historyRowView';
+import { signedValue } from './signedValue';
 
 export const DETAILS_DATE_PATTERN = 'dd MMM yyyy h:mm a';
 

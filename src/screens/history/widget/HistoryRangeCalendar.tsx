@@ -1,46 +1,53 @@
-// The range calendar of the history filter: 90 days back to today, the range in red. Loaded with
-// the calendar page only, so the calendar library stays out of the history's own code.
-import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
+// The range calendar of the history filter, the range in red. Loaded with the calendar page only;
+// it shares no module with the history's own files, so nothing of it joins the files of the start.
+// The calendar alone, not the library's index, whose agenda and timeline bring the whole of
+// react-native-web along.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+import XDate from 'xdate';
 
 import { AppColor } from '../../../constants/AppColor';
-import { DateHelper } from '../../../utils/DateHelper';
-import { dayOf, daysBefore, dayText, HISTORY_REACH_DAYS } from '../historyDates';
-import { pickDay } from '../filterDateChoices';
 
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const LOCALE = 'kaveloHistory';
+const DAY_MS = 86_400_000;
 
-/** The calendar's texts: weekdays as the app writes them, months in the app's language. */
-function setHistoryLocale(): void {
-  const months = Array.from({ length: 12 }, (_, month) => new Date(2000, month, 1));
-  LocaleConfig.locales[LOCALE] = {
-    monthNames: months.map((date) => DateHelper.formatedDateToString(date, 'MMMM')),
-    monthNamesShort: months.map((date) => DateHelper.formatedDateToString(date, 'MMM')),
+export interface HistoryRangeCalendarProps {
+  /** The first day that can be picked, "yyyy-MM-dd". */
+  minDate: string;
+  /** The last day that can be picked, "yyyy-MM-dd". */
+  maxDate: string;
+  /** First and last day, "yyyy-MM-dd"; one day or none. */
+  range: string[];
+  /** Month names, long and short, in the app's language. */
+  monthNames: { long: string[]; short: string[] };
+  onDayPress: (day: string) => void;
+}
+
+/** The calendar reads its month and weekday names from the date library's locale table. */
+function setCalendarNames(monthNames: HistoryRangeCalendarProps['monthNames']): void {
+  XDate.locales[LOCALE] = {
+    monthNames: monthNames.long,
+    monthNamesShort: monthNames.short,
     dayNames: WEEKDAYS,
     dayNamesShort: WEEKDAYS,
     today: '',
   };
-  LocaleConfig.defaultLocale = LOCALE;
+  XDate.defaultLocale = LOCALE;
 }
 
-export interface HistoryRangeCalendarProps {
-  today: Date;
-  /** First and last date; may be one date or none. */
-  range: Date[];
-  onChange: (range: Date[]) => void;
-}
-
-function markedDays(range: Date[]) {
-  const [first, last = first] = range;
+/** Every day from the first to the last of the range, marked as one band. */
+function markedDays([first, last = first]: string[]) {
   const marked: Record<
     string,
-    { startingDay?: boolean; endingDay?: boolean; color: string; textColor: string }
+    { startingDay: boolean; endingDay: boolean; color: string; textColor: string }
   > = {};
   if (!first || !last) return marked;
-  for (let day = first; day <= last; day = daysBefore(day, -1)) {
-    marked[dayText(day)] = {
-      startingDay: day.getTime() === first.getTime(),
-      endingDay: day.getTime() === last.getTime(),
+  for (let at = Date.parse(first); at <= Date.parse(last); at += DAY_MS) {
+    const day = new Date(at).toISOString().slice(0, 10);
+    marked[day] = {
+      startingDay: day === first,
+      endingDay: day === last,
       color: AppColor.primaryRedColor,
       textColor: AppColor.primaryWhiteColor,
     };
@@ -48,21 +55,23 @@ function markedDays(range: Date[]) {
   return marked;
 }
 
-export function HistoryRangeCalendar({ today, range, onChange }: HistoryRangeCalendarProps) {
-  setHistoryLocale();
-  const onDayPress = (day: DateData) => {
-    const picked = dayOf(day.dateString);
-    if (picked) onChange(pickDay(range, picked));
-  };
+export function HistoryRangeCalendar({
+  minDate,
+  maxDate,
+  range,
+  monthNames,
+  onDayPress,
+}: HistoryRangeCalendarProps) {
+  setCalendarNames(monthNames);
   return (
     <Calendar
       testID="history-calendar"
       markingType="period"
       markedDates={markedDays(range)}
-      minDate={dayText(daysBefore(today, HISTORY_REACH_DAYS))}
-      maxDate={dayText(today)}
-      current={dayText(range[range.length - 1] ?? today)}
-      onDayPress={onDayPress}
+      minDate={minDate}
+      maxDate={maxDate}
+      current={range[range.length - 1] ?? maxDate}
+      onDayPress={(day: DateData) => onDayPress(day.dateString)}
       enableSwipeMonths
       theme={{
         todayTextColor: AppColor.primaryRedColor,
