@@ -1,6 +1,6 @@
 // The history's filter sheet: a balance type and a date range, by preset or in a calendar that
 // reaches 90 days back. Confirm closes the sheet and hands the choice to `onConfirm`.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -94,10 +94,17 @@ export function FilterDateView({ selectedFilterType, balanceTypes, onConfirm }: 
   };
   const chipWidth = (screen.width - 40 - 20) / 3;
 
-  const close = () => NavigatorHelper.pop();
-  const confirm = () => {
-    const result = confirmResult(choices);
+  // A second tap while the sheet closes would close the history under it.
+  const closing = useRef(false);
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
     NavigatorHelper.pop();
+  };
+  const confirm = () => {
+    if (closing.current) return;
+    const result = confirmResult(choices);
+    close();
     if (result) onConfirm(result);
   };
 

@@ -101,6 +101,20 @@ describe('the filter', () => {
     });
     expect(screen.queryByTestId('history-row-H1001-0002')).toBeNull();
   });
+  it('a second tap on Confirm while the sheet closes hands back once and leaves the history open', async () => {
+    await openHistory();
+    await press(screen.getByTestId('history-filter'));
+    const confirm = await screen.findByTestId('filter-confirm');
+    const before = callsTo(LIST).length;
+    await navigate(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await settle();
+    expect(callsTo(LIST)).toHaveLength(before + 1);
+    expect(screen.getByTestId('trans-history')).toBeTruthy();
+  });
+
   it('a failed filtered page shows the error placeholder, whose retry loads that same filter', async () => {
     await openHistory();
     await press(screen.getByTestId('history-filter'));
