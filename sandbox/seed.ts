@@ -6,6 +6,7 @@ import { accountDeletionSeed } from './wallet/accountDeletion';
 import { recoverySeed } from './wallet/recoverySeed';
 import { registrationSeed } from './wallet/registrationSeed';
 import { payCodeSeed } from './wallet/payCodeSeed';
+import { historySeed } from './wallet/historySeed';
 import { inboxSeed } from './wallet/inboxSeed';
 import { appUpdateSeed } from './wallet/appUpdate';
 import { transactionSeed } from './wallet/transactionSeed';
@@ -26,6 +27,9 @@ export const seed = {
     ...registrationSeed,
     ...payCodeSeed,
     ...inboxSeed,
+    ...historySeed,
+    /** Rows of a history page; none: the page size the app asks for. */
+    historyPageSize: null as number | null,
     ...recoverySeed,
     ...accountDeletionSeed,
     appUpdate: appUpdateSeed,

@@ -4,6 +4,7 @@ import type { SandboxState } from '../state';
 import { accountDeletionRoutes } from './accountDeletion';
 import { appUpdateRoutes } from './appUpdate';
 import { healthRoutes } from './health';
+import { historyRoutes } from './history';
 import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
 import { payCodeRoutes } from './payCode';
@@ -17,6 +18,7 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
   ...inboxRoutes(state),
   ...transactionRoutes(state),
+  ...historyRoutes(state),
   ...reloadRoutes(state),
   ...payCodeRoutes(state),
   ...userRoutes(state),

@@ -2,6 +2,7 @@
 import type { Routes, SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
 import { walletFail, walletOk } from './envelope';
+import { ensureHistory } from './history';
 import { signedIn } from './session';
 import type { SandboxTransaction } from './transactionSeed';
 
@@ -23,16 +24,20 @@ function detailOf({ owner: _owner, ...record }: SandboxTransaction) {
 }
 
 export const transactionRoutes = (state: SandboxState): Routes => {
-  const ownTransaction = (req: SandboxRequest, userId: unknown) =>
-    state.wallet.transactions.find((item) => item.owner === userId && item.log_id === field(req, 'log_id'));
+  const ownTransaction = (req: SandboxRequest, userId: string) => {
+    ensureHistory(state, userId);
+    return state.wallet.transactions.find(
+      (item) => item.owner === userId && item.log_id === field(req, 'log_id'),
+    );
+  };
 
   return {
     'POST /app/wallet/transaction/details': signedIn(state, (req, user) => {
-      const found = ownTransaction(req, user.profile.id);
+      const found = ownTransaction(req, user.profile.id as string);
       return found ? walletOk(detailOf(found)) : walletFail(NOT_FOUND_CODE, 'Transaction not found');
     }),
     'POST /app/wallet/transaction/receipt': signedIn(state, (req, user) => {
-      const found = ownTransaction(req, user.profile.id);
+      const found = ownTransaction(req, user.profile.id as string);
       if (!found) return walletFail(NOT_FOUND_CODE, 'Transaction not found');
       return walletOk({ receiptUrl: receiptUrl(req, found.log_id ?? '') });
     }),

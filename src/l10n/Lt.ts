@@ -7,6 +7,7 @@ import { readMessage } from './messageLookup';
 export const MESSAGE_KEYS = [
   'accessibility_change_avatar',
   'accessibility_clear_text',
+  'accessibility_close',
   'accessibility_country_code',
   'accessibility_hide_password',
   'accessibility_hide_pin',
@@ -582,6 +583,11 @@ export class Lt {
   /** Clear text */
   get accessibility_clear_text(): string {
     return readMessage('accessibility_clear_text');
+  }
+
+  /** Close */
+  get accessibility_close(): string {
+    return readMessage('accessibility_close');
   }
 
   /** Country code */

@@ -3,6 +3,7 @@ import { token } from '../di/locator';
 import type { AppUpdate } from '../entities/model/appUpdate/AppUpdate';
 import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
+import type { TransactionListingPagination } from '../entities/model/wallet/TransactionListingPagination';
 import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
 import type { CheckAppUpdateRequest } from '../entities/request/appUpdate/CheckAppUpdateRequest';
 import type { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
@@ -13,7 +14,9 @@ import type { CreditCardReloadRequest } from '../entities/request/wallet/CreditC
 import type { FpxReloadRequest } from '../entities/request/wallet/FpxReloadRequest';
 import type { GetReloadStatusRequest } from '../entities/request/wallet/GetReloadStatusRequest';
 import type { GetTransactionDetailRequest } from '../entities/request/wallet/GetTransactionDetailRequest';
+import type { GetTransactionListingRequest } from '../entities/request/wallet/GetTransactionListingRequest';
 import type { GetTransactionReceiptRequest } from '../entities/request/wallet/GetTransactionReceiptRequest';
+import type { SendTransactionToEmailRequest } from '../entities/request/wallet/SendTransactionToEmailRequest';
 import type { UpdateNewCardStatusRequest } from '../entities/request/wallet/UpdateNewCardStatusRequest';
 
 export interface IWalletRepository {
@@ -25,6 +28,8 @@ export interface IWalletRepository {
   updateCardStatus(request: UpdateNewCardStatusRequest): Promise<void>;
   getTransactionDetail(request: GetTransactionDetailRequest): Promise<TransactionDetail>;
   getTransactionReceipt(request: GetTransactionReceiptRequest): Promise<TransactionReceipt>;
+  getTransactionListing(request: GetTransactionListingRequest): Promise<TransactionListingPagination>;
+  sendTransactionsToEmail(request: SendTransactionToEmailRequest): Promise<void>;
   checkAppUpdateVersion(request: CheckAppUpdateRequest): Promise<AppUpdate>;
 }
 

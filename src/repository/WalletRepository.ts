@@ -3,6 +3,7 @@ import type { WalletAPI } from '../entities/network/api/WalletAPI';
 import type { AppUpdate } from '../entities/model/appUpdate/AppUpdate';
 import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
+import type { TransactionListingPagination } from '../entities/model/wallet/TransactionListingPagination';
 import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
 import type { CheckAppUpdateRequest } from '../entities/request/appUpdate/CheckAppUpdateRequest';
 import type { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
@@ -13,7 +14,9 @@ import type { CreditCardReloadRequest } from '../entities/request/wallet/CreditC
 import type { FpxReloadRequest } from '../entities/request/wallet/FpxReloadRequest';
 import type { GetReloadStatusRequest } from '../entities/request/wallet/GetReloadStatusRequest';
 import type { GetTransactionDetailRequest } from '../entities/request/wallet/GetTransactionDetailRequest';
+import type { GetTransactionListingRequest } from '../entities/request/wallet/GetTransactionListingRequest';
 import type { GetTransactionReceiptRequest } from '../entities/request/wallet/GetTransactionReceiptRequest';
+import type { SendTransactionToEmailRequest } from '../entities/request/wallet/SendTransactionToEmailRequest';
 import type { UpdateNewCardStatusRequest } from '../entities/request/wallet/UpdateNewCardStatusRequest';
 import type { IWalletRepository } from './IWalletRepository';
 import { requireData } from './requireData';
@@ -56,6 +59,15 @@ export class WalletRepository implements IWalletRepository {
   async getTransactionDetail(request: GetTransactionDetailRequest): Promise<TransactionDetail> {
     const response = await this.walletApi.getTransactionDetail(await request.generate());
     return requireData(response.data, 'the transaction detail');
+  }
+
+  async getTransactionListing(request: GetTransactionListingRequest): Promise<TransactionListingPagination> {
+    const response = await this.walletApi.getTransactionListing(await request.generate());
+    return requireData(response.data, 'the history page');
+  }
+
+  async sendTransactionsToEmail(request: SendTransactionToEmailRequest): Promise<void> {
+    await this.walletApi.sendTransactionsToEmail(await request.generate());
   }
 
   async getTransactionReceipt(request: GetTransactionReceiptRequest): Promise<TransactionReceipt> {

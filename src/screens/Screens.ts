@@ -43,5 +43,6 @@ export const Screens = {
   SecurityScreen: lazyScreen(() => import('./profile/SecurityScreen').then((m) => m.SecurityScreen)),
   SignIn: lazyScreen(() => import('./signIn/SignIn').then((m) => m.SignIn)),
   SignInHelp: lazyScreen(() => import('./signIn/SignInHelp').then((m) => m.SignInHelp)),
+  TransDetails: lazyScreen(() => import('./history/TransDetails').then((m) => m.TransDetails)),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),
 };

@@ -1,6 +1,7 @@
 // Placeholder until this tab is built: it names itself, offers the ways to the pay code, the
-// reload and the reward points, and its bell opens the inbox. Like the home header it checks the
-// companion binding when it is set up, which fetches the companion token the points need.
+// reload, the transaction history and the reward points, and its bell opens the inbox. Like the
+// home header it checks the companion binding when it is set up, which fetches the companion token
+// the points need.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { INBOX_ROUTE } from '../../utils/OneSignalHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { Glyph } from '../../widget/Glyph';
 import { SharedButton } from '../../widget/SharedButton';
+import { HISTORY_ROUTE } from '../history/historyRoutes';
 import { PlaceholderTab } from '../PlaceholderTab';
 import { PAY_ROUTE } from '../pay/payRoutes';
 import { ReloadRoutes } from '../reload/reloadRoutes';
@@ -65,6 +67,11 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
             void NavigatorHelper.push(<Screens.RewardPointScreen />, RewardPointRoutes.rewardPoint)
           }
           testID="home-reward-points"
+        />
+        <SharedButton
+          title={lt.title_trans_history}
+          onPressed={() => void NavigatorHelper.push(<Screens.TransHistory />, HISTORY_ROUTE)}
+          testID="home-history"
         />
       </View>
       <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />

@@ -1,10 +1,280 @@
-// Placeholder until the transaction history is built: it names itself.
+// The transaction history: pages of twenty transactions of a date range and balance type, loaded
+// as the user scrolls, pull to refresh, the details of a row, the filter sheet and the report by
+// e-mail. Opened from the home header and from a reload whose outcome could not be read.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppColor } from '../../constants/AppColor';
+import { useController } from '../../controller/ControllerScope';
+import { TransactionHistoryController } from '../../controller/TransactionHistoryController';
+import type { TransactionData } from '../../entities/model/wallet/TransactionData';
+import type { FilterSearchResult } from '../../entities/uiModels/history/FilterSearchResult';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { AlertHelper } from '../../utils/AlertHelper';
+import { NavigatorHelper } from '../../utils/NavigatorHelper';
+import { ToastHelper, ToastPostion } from '../../utils/ToastHelper';
+import { BrightnessType } from '../../widget/BaseContainer';
+import { BaseContainerView } from '../../widget/BaseContainerView';
+import { Glyph } from '../../widget/Glyph';
+import { LokalizeRefresh } from '../../widget/lokalize/LokalizeRefresh';
+import { IndicatorResult, RefreshController } from '../../widget/lokalize/RefreshController';
+import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
+import { NoContentPlaceHolder } from '../../widget/NoContentPlaceHolder';
+import { Screens } from '../Screens';
+import { FilterDateView } from './FilterDateView';
+import { HistoryEmailView } from './HistoryEmailView';
+import { historyQueryRange, reportRange } from './historyDates';
+import { HistoryRoutes } from './historyRoutes';
+import { HISTORY_ROW_HEIGHT, HistoryRow } from './widget/HistoryRow';
+import { HistoryGlyphs } from './widget/HistoryGlyphs';
 
 export { HISTORY_ROUTE } from './historyRoutes';
 
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The query the list shows: the chosen days (empty: the last seven), balance type and preset. */
+interface HistoryQuery {
+  startDate: string;
+  endDate: string;
+  type: string;
+  label: string;
+}
+
+interface TransListArgs {
+  /** true: the next page, appended. */
+  isPull?: boolean;
+  type?: string;
+  onDone?: () => void;
+  onFailed?: () => void;
+}
+
 export function TransHistory() {
   const lt = useLt();
-  return <PlaceholderScreen title={lt.title_trans_history} testID="trans-history" />;
+  const history = useController(TransactionHistoryController);
+  const [refreshController] = useState(() => new RefreshController());
+  const [hideFabAnimation] = useState(() => new Animated.Value(0));
+  const fabShown = useRef(false);
+  const listRef = useRef<FlatList<TransactionData>>(null);
+  const query = useRef<HistoryQuery>({ startDate: '', endDate: '', type: 'all', label: '' });
+  // The first page loads through the refresh view's own start; a body shown again after the
+  // error placeholder does not load once more.
+  const [startedOnce, setStartedOnce] = useState(false);
+
+  useEffect(() => () => history.clearHistoryCache(), [history]);
+
+  const rows = history.transactionList;
+  const hasRows = rows.length > 0;
+
+  const animateFab = (show: boolean) => {
+    if (fabShown.current === show) return;
+    fabShown.current = show;
+    Animated.timing(hideFabAnimation, { toValue: show ? 1 : 0, duration: 100, useNativeDriver }).start();
+  };
+
+  const scrollControllerAction = () => {
+    animateFab(false);
+    // The list rests with the refresh header scrolled out of view above its first row.
+    listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: true });
+  };
+
+  const getTransList = ({ isPull = false, type = 'all', onDone, onFailed }: TransListArgs = {}) => {
+    const range = historyQueryRange(query.current.startDate, query.current.endDate, new Date());
+    const kept = history.transactionListingPagination;
+    const page = isPull ? (kept ? (kept.current_page ?? 0) + 1 : 1) : 1;
+    // New first-page rows start at the top, where the list rests with the refresh header out of view.
+    const done = isPull
+      ? onDone
+      : () => {
+          onDone?.();
+          listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: false });
+        };
+    void history.getTransactionListing({ page, ...range, type }, done, onFailed);
+  };
+
+  const onRefresh = async () => {
+    setStartedOnce(true);
+    query.current = { ...query.current, type: 'all', label: '' };
+    getTransList();
+    refreshController.finishRefresh();
+    refreshController.resetFooter();
+  };
+
+  const onLoading = async () => {
+    if (history.isFetchingPage) {
+      // The answer on its way decides whether a further page exists.
+      refreshController.finishLoad(IndicatorResult.none);
+    } else if (history.hasMore) {
+      getTransList({
+        isPull: true,
+        type: query.current.type,
+        onDone: () => refreshController.finishLoad(),
+        onFailed: () => refreshController.finishLoad(IndicatorResult.fail),
+      });
+    } else {
+      refreshController.finishLoad(IndicatorResult.noMore);
+    }
+  };
+
+  const onFilter = (result: FilterSearchResult) => {
+    query.current = { ...result };
+    refreshController.resetFooter();
+    getTransList({ type: result.type });
+    scrollControllerAction();
+  };
+
+  const openFilter = () =>
+    void NavigatorHelper.push(
+      <FilterDateView
+        selectedFilterType={{
+          type: query.current.type,
+          label: query.current.label || lt.title_last_7_days,
+          startDate: query.current.startDate,
+          endDate: query.current.endDate,
+        }}
+        balanceTypes={history.transactionListingPagination?.type_log ?? []}
+        onConfirm={onFilter}
+      />,
+      HistoryRoutes.filter,
+      { kind: 'dialog' },
+    );
+
+  const afterSendReport = () => {
+    NavigatorHelper.pop();
+    ToastHelper.showCustomToast(ToastHelper.successToast(lt.desc_send_report), {
+      duration: 2,
+      position: ToastPostion.center,
+    });
+  };
+
+  // The report covers what the user chose; the list's own query is left as it is.
+  const onSend = (isLast90Days: boolean) => {
+    const range = reportRange(isLast90Days, query.current, new Date());
+    void history.sendTransactionsToEmail(afterSendReport, { ...range, type: query.current.type });
+  };
+
+  const openReport = () => {
+    if (history.transactionList.length === 0) {
+      void AlertHelper.showStandardAlert({ title: lt.title_no_record, message: lt.desc_no_record });
+      return;
+    }
+    void NavigatorHelper.push(<HistoryEmailView onSend={onSend} />, HistoryRoutes.email, { kind: 'dialog' });
+  };
+
+  const openDetails = useCallback(
+    (row: TransactionData) => {
+      if (history.isLoading) return;
+      void history.getTransactionDetail(() => {
+        const detail = history.transactionDetail;
+        if (detail)
+          void NavigatorHelper.push(
+            <Screens.TransDetails transactionDetail={detail} />,
+            HistoryRoutes.details,
+          );
+      }, row.log_id);
+    },
+    [history],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionData }) => <HistoryRow data={item} onOpen={openDetails} />,
+    [openDetails],
+  );
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const atTop = contentOffset.y <= RefreshGeometry.band + 1;
+    const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+    if (atTop) animateFab(false);
+    else if (!atBottom) animateFab(true);
+  };
+
+  const topIcons = [
+    <Pressable
+      key="mail"
+      accessibilityRole="button"
+      accessibilityLabel={lt.title_email_to}
+      onPress={openReport}
+      style={styles.icon}
+      testID="history-email"
+    >
+      <Glyph path={HistoryGlyphs.mail} color={AppColor.primaryBlackColor} size={26} />
+    </Pressable>,
+    <Pressable
+      key="filter"
+      accessibilityRole="button"
+      accessibilityLabel={lt.title_filter}
+      onPress={openFilter}
+      style={styles.icon}
+      testID="history-filter"
+    >
+      <Glyph path={HistoryGlyphs.filter} color={AppColor.primaryBlackColor} size={26} />
+    </Pressable>,
+  ];
+
+  const body = (
+    <View style={styles.body} testID="trans-history">
+      <LokalizeRefresh
+        controller={refreshController}
+        onRefresh={onRefresh}
+        onLoad={onLoading}
+        refreshOnStart={!startedOnce}
+        child={
+          <FlatList
+            ref={listRef}
+            data={rows}
+            keyExtractor={(row) => row.log_id}
+            renderItem={renderItem}
+            getItemLayout={(_data, index) => ({
+              length: HISTORY_ROW_HEIGHT,
+              offset: RefreshGeometry.band + HISTORY_ROW_HEIGHT * index,
+              index,
+            })}
+            ListEmptyComponent={history.isLoading ? null : <NoContentPlaceHolder />}
+            onScroll={onScroll}
+            // Only what is on screen and a little around it is rendered.
+            initialNumToRender={12}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            removeClippedSubviews={Platform.OS === 'android'}
+            testID="history-list"
+          />
+        }
+      />
+    </View>
+  );
+
+  return (
+    <BaseContainerView
+      baseContainer={{
+        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
+        popScopeItems: { allowSystemBack: true },
+        appBarItems: { title: lt.title_trans_history, actions: topIcons },
+        bodyItems: {
+          body,
+          err: history.err,
+          checkConnection: true,
+          // The retry loads the query the user is looking at, so later pages match its rows.
+          onRetry: () => getTransList({ type: query.current.type }),
+        },
+        bottomNaviBar: { show: false },
+        floatingIcon: hasRows
+          ? { show: true, animationController: hideFabAnimation, onTap: scrollControllerAction }
+          : { show: false },
+      }}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColor.primaryWhiteColor },
+  icon: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
+});

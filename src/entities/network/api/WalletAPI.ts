@@ -7,9 +7,11 @@ import { DenoReloadResponse } from '../../response/wallet/DenoReloadResponse';
 import { GetReloadDenoListingResponse } from '../../response/wallet/GetReloadDenoListingResponse';
 import { GetReloadStatusResponse } from '../../response/wallet/GetReloadStatusResponse';
 import { GetTransactionDetailResponse } from '../../response/wallet/GetTransactionDetailResponse';
+import { GetTransactionListingResponse } from '../../response/wallet/GetTransactionListingResponse';
 import { GetTransactionReceiptResponse } from '../../response/wallet/GetTransactionReceiptResponse';
 import { UpdateNewCardStatusResponse } from '../../response/wallet/UpdateNewCardStatusResponse';
 import type { RequestBody } from '../KaveloBaseRequestInfo';
+import { KaveloGeneralResponse } from '../KaveloGeneralResponse';
 import { RestApi, type RestApiClient } from './RestApi';
 
 export interface WalletAPI extends RestApiClient {
@@ -21,6 +23,8 @@ export interface WalletAPI extends RestApiClient {
   updateCardStatus(body: RequestBody): Promise<UpdateNewCardStatusResponse>;
   getTransactionDetail(body: RequestBody): Promise<GetTransactionDetailResponse>;
   getTransactionReceipt(body: RequestBody): Promise<GetTransactionReceiptResponse>;
+  getTransactionListing(body: RequestBody): Promise<GetTransactionListingResponse>;
+  sendTransactionsToEmail(body: RequestBody): Promise<KaveloGeneralResponse>;
   checkAppVersion(body: RequestBody): Promise<CheckAppUpdateResponse>;
 }
 
@@ -57,6 +61,16 @@ export class _WalletAPI extends RestApi implements WalletAPI {
 
   async getTransactionReceipt(body: RequestBody): Promise<GetTransactionReceiptResponse> {
     return GetTransactionReceiptResponse.fromJson(await this.post('/app/wallet/transaction/receipt', body));
+  }
+
+  async getTransactionListing(body: RequestBody): Promise<GetTransactionListingResponse> {
+    return GetTransactionListingResponse.fromJson(
+      await this.post('/app/wallet/transaction/history/list', body),
+    );
+  }
+
+  async sendTransactionsToEmail(body: RequestBody): Promise<KaveloGeneralResponse> {
+    return KaveloGeneralResponse.fromJson(await this.post('/app/wallet/transaction/emailReceipt', body));
   }
 
   async checkAppVersion(body: RequestBody): Promise<CheckAppUpdateResponse> {
