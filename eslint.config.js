@@ -81,6 +81,15 @@ module.exports = defineConfig([
               message: 'Use `plainHttp` of `await loadHttpClient()`: the library must not load at start-up.',
             },
           ],
+          // The clients' module brings the library with it (the companion token lives apart, in
+          // di/companionHttpClient).
+          patterns: [
+            {
+              group: ['**/di/httpClient'],
+              allowTypeImports: true,
+              message: 'Use `await loadHttpClient()`: the clients bring the HTTP library into the start.',
+            },
+          ],
         },
       ],
     },
