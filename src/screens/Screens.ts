@@ -3,6 +3,9 @@
 // before it is opened. The splash is the one screen loaded at start.
 import { lazyScreen } from '../utils/lazyScreen';
 
+// The one `import()` of the phone-number screens: a second one would split them apart again.
+const phoneNumberScreens = () => import('./phoneNumberScreens');
+
 export const Screens = {
   AutoReload: lazyScreen(() => import('./autoReload/AutoReload').then((m) => m.AutoReload)),
   BiometricFailScreen: lazyScreen(() =>
@@ -10,20 +13,20 @@ export const Screens = {
   ),
   Dashboard: lazyScreen(() => import('./dashboard/Dashboard').then((m) => m.Dashboard)),
   EkycMain: lazyScreen(() => import('./ekyc/EkycMain').then((m) => m.EkycMain)),
-  ForgotPassword: lazyScreen(() => import('./forgotPassword/ForgotPassword').then((m) => m.ForgotPassword)),
+  ForgotPassword: lazyScreen(() => phoneNumberScreens().then((m) => m.ForgotPassword)),
   InboxDetails: lazyScreen(() => import('./inbox/InboxDetails').then((m) => m.InboxDetails)),
   InboxMain: lazyScreen(() => import('./inbox/InboxMain').then((m) => m.InboxMain)),
   OnBoarding: lazyScreen(() => import('./onboarding/OnBoarding').then((m) => m.OnBoarding)),
   Pay: lazyScreen(() => import('./pay/Pay').then((m) => m.Pay)),
   PaymentReceipt: lazyScreen(() => import('./receipt/PaymentReceipt').then((m) => m.PaymentReceipt)),
   ReferralScreen: lazyScreen(() => import('./referral/ReferralScreen').then((m) => m.ReferralScreen)),
-  Register: lazyScreen(() => import('./register/Register').then((m) => m.Register)),
+  Register: lazyScreen(() => phoneNumberScreens().then((m) => m.Register)),
   ReloadDeno: lazyScreen(() => import('./reload/ReloadDeno').then((m) => m.ReloadDeno)),
   ReloadPaymentSelection: lazyScreen(() =>
     import('./reload/ReloadPaymentSelection').then((m) => m.ReloadPaymentSelection),
   ),
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
-  SignIn: lazyScreen(() => import('./signIn/SignIn').then((m) => m.SignIn)),
+  SignIn: lazyScreen(() => phoneNumberScreens().then((m) => m.SignIn)),
   SignInHelp: lazyScreen(() => import('./signIn/SignInHelp').then((m) => m.SignInHelp)),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),
 };
