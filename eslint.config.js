@@ -22,6 +22,35 @@ const storage = {
   ],
 };
 
+// The password-strength estimator and its dictionaries load where they are first needed: the
+// estimator through `import()` (usePasswordEstimator), the dictionary packages only by its loaders.
+const estimatorOutsideItsLoader = {
+  group: ['@zxcvbn-ts/*', '**/extensions/PasswordStrengthExt', '**/extensions/passwordDictionaries'],
+  allowTypeImports: true,
+  message: 'The password-strength estimator loads through usePasswordEstimator (its `import()`).',
+};
+
+const estimatorFiles = ['src/extensions/PasswordStrengthExt.ts', 'src/extensions/passwordDictionaries*.ts'];
+// The HTTP library, and the clients' module that brings it (the companion token lives apart, in
+// di/companionHttpClient), are reached through `await loadHttpClient()`.
+const lazyLibraries = (patterns) => ({
+  paths: [
+    {
+      name: 'axios',
+      allowTypeImports: true,
+      message: 'Use `plainHttp` of `await loadHttpClient()`: the library must not load at start-up.',
+    },
+  ],
+  patterns: [
+    ...patterns,
+    {
+      group: ['**/di/httpClient'],
+      allowTypeImports: true,
+      message: 'Use `await loadHttpClient()`: the clients bring the HTTP library into the start.',
+    },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -69,34 +98,23 @@ module.exports = defineConfig([
     // The HTTP library is fetched with the clients, never at start-up: outside the network layer
     // it is reached through `plainHttp` of `await loadHttpClient()`; types are free.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/di/**', 'src/entities/network/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/di/**', 'src/entities/network/**', '**/*.test.{ts,tsx}', ...estimatorFiles],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'axios',
-              allowTypeImports: true,
-              message: 'Use `plainHttp` of `await loadHttpClient()`: the library must not load at start-up.',
-            },
-          ],
-          // The clients' module brings the library with it (the companion token lives apart, in
-          // di/companionHttpClient).
-          patterns: [
-            {
-              group: ['**/di/httpClient'],
-              allowTypeImports: true,
-              message: 'Use `await loadHttpClient()`: the clients bring the HTTP library into the start.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries([estimatorOutsideItsLoader])],
     },
+  },
+  {
+    files: estimatorFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries([])] },
   },
   {
     files: ['src/extensions/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', storage] },
+  },
+  {
+    // Text files are assets too (metro.config.js): the password-strength word lists.
+    files: ['src/extensions/passwordDictionaries.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.txt$'] }] },
   },
   {
     // The two storage back ends.
