@@ -31,6 +31,25 @@ const estimatorOutsideItsLoader = {
 };
 
 const estimatorFiles = ['src/extensions/PasswordStrengthExt.ts', 'src/extensions/passwordDictionaries*.ts'];
+// The gesture library and the views that use it are reached through `loadGestureViews()`, whose
+// file holds them all: a second way in would put the library into the web build's start.
+const gestureViewsOutsideTheirLoader = {
+  group: [
+    'react-native-gesture-handler',
+    'react-native-gesture-handler/*',
+    '**/widget/DraggableFloating',
+    '**/extensions/SlidableWidgetExt',
+  ],
+  allowTypeImports: true,
+  message: 'Add the view to src/extensions/gestureViews.ts and load it with loadGestureViews().',
+};
+const gestureFiles = [
+  'src/extensions/gestureViews.ts',
+  'src/extensions/GestureRootViewExt*.tsx',
+  'src/extensions/SlidableWidgetExt.tsx',
+  'src/widget/DraggableFloating.tsx',
+  'src/widget/CustomSlider.tsx',
+];
 // The HTTP library, and the clients' module that brings it (the companion token lives apart, in
 // di/companionHttpClient), are reached through `await loadHttpClient()`.
 const lazyLibraries = (patterns) => ({
@@ -98,14 +117,31 @@ module.exports = defineConfig([
     // The HTTP library is fetched with the clients, never at start-up: outside the network layer
     // it is reached through `plainHttp` of `await loadHttpClient()`; types are free.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/di/**', 'src/entities/network/**', '**/*.test.{ts,tsx}', ...estimatorFiles],
+    ignores: [
+      'src/di/**',
+      'src/entities/network/**',
+      '**/*.test.{ts,tsx}',
+      ...estimatorFiles,
+      ...gestureFiles,
+    ],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries([estimatorOutsideItsLoader])],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        lazyLibraries([estimatorOutsideItsLoader, gestureViewsOutsideTheirLoader]),
+      ],
     },
   },
   {
     files: estimatorFiles,
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries([])] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries([gestureViewsOutsideTheirLoader])],
+    },
+  },
+  {
+    files: gestureFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries([estimatorOutsideItsLoader])],
+    },
   },
   {
     files: ['src/extensions/**/*.{ts,tsx}'],
