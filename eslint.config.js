@@ -22,6 +22,54 @@ const storage = {
   ],
 };
 
+// The password-strength estimator and its dictionaries load where they are first needed: the
+// estimator through `import()` (usePasswordEstimator), the dictionary packages only by its loaders.
+const estimatorOutsideItsLoader = {
+  group: ['@zxcvbn-ts/*', '**/extensions/PasswordStrengthExt', '**/extensions/passwordDictionaries'],
+  allowTypeImports: true,
+  message: 'The password-strength estimator loads through usePasswordEstimator (its `import()`).',
+};
+
+const estimatorFiles = ['src/extensions/PasswordStrengthExt.ts', 'src/extensions/passwordDictionaries*.ts'];
+// The gesture library and the views that use it are reached through `loadGestureViews()`, whose
+// file holds them all: a second way in would put the library into the web build's start.
+const gestureViewsOutsideTheirLoader = {
+  group: [
+    'react-native-gesture-handler',
+    'react-native-gesture-handler/*',
+    '**/widget/DraggableFloating',
+    '**/extensions/SlidableWidgetExt',
+  ],
+  allowTypeImports: true,
+  message: 'Add the view to src/extensions/gestureViews.ts and load it with loadGestureViews().',
+};
+const gestureFiles = [
+  'src/extensions/gestureViews.ts',
+  'src/extensions/GestureRootViewExt*.tsx',
+  'src/extensions/SlidableWidgetExt.tsx',
+  'src/widget/DraggableFloating.tsx',
+  'src/widget/CustomSlider.tsx',
+];
+// The HTTP library, and the clients' module that brings it (the companion token lives apart, in
+// di/companionHttpClient), are reached through `await loadHttpClient()`.
+const lazyLibraries = (patterns) => ({
+  paths: [
+    {
+      name: 'axios',
+      allowTypeImports: true,
+      message: 'Use `plainHttp` of `await loadHttpClient()`: the library must not load at start-up.',
+    },
+  ],
+  patterns: [
+    ...patterns,
+    {
+      group: ['**/di/httpClient'],
+      allowTypeImports: true,
+      message: 'Use `await loadHttpClient()`: the clients bring the HTTP library into the start.',
+    },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -69,25 +117,40 @@ module.exports = defineConfig([
     // The HTTP library is fetched with the clients, never at start-up: outside the network layer
     // it is reached through `plainHttp` of `await loadHttpClient()`; types are free.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/di/**', 'src/entities/network/**', '**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/di/**',
+      'src/entities/network/**',
+      '**/*.test.{ts,tsx}',
+      ...estimatorFiles,
+      ...gestureFiles,
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'axios',
-              allowTypeImports: true,
-              message: 'Use `plainHttp` of `await loadHttpClient()`: the library must not load at start-up.',
-            },
-          ],
-        },
+        lazyLibraries([estimatorOutsideItsLoader, gestureViewsOutsideTheirLoader]),
       ],
+    },
+  },
+  {
+    files: estimatorFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries([gestureViewsOutsideTheirLoader])],
+    },
+  },
+  {
+    files: gestureFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries([estimatorOutsideItsLoader])],
     },
   },
   {
     files: ['src/extensions/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', storage] },
+  },
+  {
+    // Text files are assets too (metro.config.js): the password-strength word lists.
+    files: ['src/extensions/passwordDictionaries.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.txt$'] }] },
   },
   {
     // The two storage back ends.

@@ -6,6 +6,8 @@ module.exports = {
   // that loads its screen's modules lazily can take longer than Jest's default 5 s.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/android/'],
+  // Text assets (the password-strength word lists) are their paths; see jest/textAssetTransformer.
+  transform: { '\\.txt$': '<rootDir>/jest/textAssetTransformer.js' },
   moduleNameMapper: {
     // Under Jest the browser build of axios would go through Expo's native fetch; its Node build
     // speaks real HTTP, so the clients under test reach the sandbox on 127.0.0.1.

@@ -15,6 +15,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// A text asset is read from the checkout (jest/textAssetTransformer.js makes it its path).
+jest.mock('./src/extensions/AssetTextExt', () => ({
+  AssetTextExt: {
+    read: async (asset: { testPath: string }) =>
+      require('node:fs').readFileSync(require('node:path').join(__dirname, asset.testPath), 'utf8'),
+  },
+}));
+
 // Libraries that ship their own Jest mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -45,7 +45,8 @@ e2eTest(
   async ({ page, webUrl, screenshot }) => {
     await page.goto(webUrl);
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
-    const signInFile = /\/SignIn-[0-9a-f]+\.js$/;
+    // The sign-in screen's file, which it shares with registration and recovery.
+    const signInFile = /\/phoneNumberScreens-[0-9a-f]+\.js$/;
     // The file is held back until the loading view has been seen, then refused.
     let refuse: () => void = () => undefined;
     const refused = new Promise<void>((resolve) => (refuse = resolve));

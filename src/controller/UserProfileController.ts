@@ -1,5 +1,5 @@
 // The profile, and the companion binding and reward points shown with it.
-import { HttpClient, setBearerToken } from '../di/httpClient';
+import { HttpClient, setBearerToken } from '../di/companionHttpClient';
 import { locator } from '../di/locator';
 import type { UserAvatar } from '../entities/model/profile/UserAvatar';
 import type { UserProfile } from '../entities/model/profile/UserProfile';

@@ -7,11 +7,8 @@ import { buildSettings } from '../constants/BuildSettings';
 import { ApiInterceptor } from '../entities/network/ApiInterceptor';
 import { connectTimeoutAdapter } from '../entities/network/connectTimeoutAdapter';
 import { CONNECT_TIMEOUT_MS } from './connectTimeout';
-import { token } from './locator';
 
-/** The companion client, registered so that the companion binding can set its bearer token. */
-export const HttpClient = token<AxiosInstance>('HttpClient');
-
+export { HttpClient, setBearerToken } from './companionHttpClient';
 export { CONNECT_TIMEOUT_MS };
 
 export interface HttpClientOptions {
@@ -63,8 +60,3 @@ export function createCompanionClient(
  * library in one file with the clients, whoever needs it first, and never at start-up.
  */
 export { default as plainHttp } from 'axios';
-
-/** Replaces the companion client's bearer token for every later request of every companion API. */
-export function setBearerToken(client: AxiosInstance, companionToken: string): void {
-  client.defaults.headers.Authorization = `Bearer ${companionToken}`;
-}

@@ -3,6 +3,9 @@
 // before it is opened. The splash is the one screen loaded at start.
 import { lazyScreen } from '../utils/lazyScreen';
 
+// The one `import()` of the phone-number screens: a second one would split them apart again.
+const phoneNumberScreens = () => import('./phoneNumberScreens');
+
 export const Screens = {
   AppSettings: lazyScreen(() => import('./profile/AppSettings').then((m) => m.AppSettings)),
   AutoReload: lazyScreen(() => import('./autoReload/AutoReload').then((m) => m.AutoReload)),
@@ -21,7 +24,7 @@ export const Screens = {
   ),
   EditProfile: lazyScreen(() => import('./profile/EditProfile').then((m) => m.EditProfile)),
   EkycMain: lazyScreen(() => import('./ekyc/EkycMain').then((m) => m.EkycMain)),
-  ForgotPassword: lazyScreen(() => import('./forgotPassword/ForgotPassword').then((m) => m.ForgotPassword)),
+  ForgotPassword: lazyScreen(() => phoneNumberScreens().then((m) => m.ForgotPassword)),
   HelpCenter: lazyScreen(() => import('./profile/HelpCenter').then((m) => m.HelpCenter)),
   InboxDetails: lazyScreen(() => import('./inbox/InboxDetails').then((m) => m.InboxDetails)),
   InboxMain: lazyScreen(() => import('./inbox/InboxMain').then((m) => m.InboxMain)),
@@ -31,7 +34,7 @@ export const Screens = {
   PaymentReceipt: lazyScreen(() => import('./receipt/PaymentReceipt').then((m) => m.PaymentReceipt)),
   PermissionSetting: lazyScreen(() => import('./profile/PermissionSetting').then((m) => m.PermissionSetting)),
   ReferralScreen: lazyScreen(() => import('./referral/ReferralScreen').then((m) => m.ReferralScreen)),
-  Register: lazyScreen(() => import('./register/Register').then((m) => m.Register)),
+  Register: lazyScreen(() => phoneNumberScreens().then((m) => m.Register)),
   ReloadDeno: lazyScreen(() => import('./reload/ReloadDeno').then((m) => m.ReloadDeno)),
   ReloadPaymentSelection: lazyScreen(() =>
     import('./reload/ReloadPaymentSelection').then((m) => m.ReloadPaymentSelection),
@@ -41,7 +44,7 @@ export const Screens = {
   ),
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
   SecurityScreen: lazyScreen(() => import('./profile/SecurityScreen').then((m) => m.SecurityScreen)),
-  SignIn: lazyScreen(() => import('./signIn/SignIn').then((m) => m.SignIn)),
+  SignIn: lazyScreen(() => phoneNumberScreens().then((m) => m.SignIn)),
   SignInHelp: lazyScreen(() => import('./signIn/SignInHelp').then((m) => m.SignInHelp)),
   TransDetails: lazyScreen(() => import('./history/TransDetails').then((m) => m.TransDetails)),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),

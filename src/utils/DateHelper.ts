@@ -10,6 +10,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { getDefaultLocale } from '../l10n/defaultLocale';
 import { currentEpoch } from './currentEpoch';
+import { formatedOtpTime } from './otpTime';
 
 /** The form of the date-times the servers send. */
 export const SERVER_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
@@ -104,11 +105,7 @@ export const DateHelper = {
   },
 
   /** Whole seconds as "mm:ss" (120 is "02:00"; minutes grow past two digits: 6000 is "100:00"). */
-  formatedOtpTime(seconds: number): string {
-    const whole = Math.max(0, Math.trunc(seconds));
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
-  },
+  formatedOtpTime,
 
   /**
    * A year of one or two digits; the century puts 1 January of that year between 80 years before

@@ -29,6 +29,8 @@ describe('the password rule', () => {
 });
 
 describe('the strength label', () => {
+  beforeAll(() => PasswordStrengthExt.load());
+
   it.each([
     ['nothing', 0, 'title_password_weak', '#FF0001'],
     ['just below 0.3', 0.29, 'title_password_weak', '#FF0001'],

@@ -1,7 +1,7 @@
 // A component whose code is loaded when it is first drawn: `import()` puts it in a file of its own
 // in the web export and keeps it from running at start-up on the phone. Until the code has arrived
-// the `Loading` view stands in; a failed load shows `Failed`, whose retry loads again. Once loaded,
-// every later use draws the component at once.
+// the `Loading` view stands in; a failed load shows `Failed`, whose retry loads again (both get the
+// component's props). Once loaded, every later use draws the component at once.
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
@@ -11,14 +11,14 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
 };
 
-export interface LazyComponentViews {
-  Loading: ComponentType;
-  Failed: ComponentType<{ onRetry: () => void }>;
+export interface LazyComponentViews<P extends object = object> {
+  Loading: ComponentType<P>;
+  Failed: ComponentType<P & { onRetry: () => void }>;
 }
 
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { Loading, Failed }: LazyComponentViews,
+  { Loading, Failed }: LazyComponentViews<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -62,6 +62,7 @@ export function lazyComponent<P extends object>(
     if (failed) {
       return (
         <Failed
+          {...props}
           onRetry={() => {
             setFailed(false);
             setAttempt((count) => count + 1);
@@ -69,7 +70,7 @@ export function lazyComponent<P extends object>(
         />
       );
     }
-    return <Loading />;
+    return <Loading {...props} />;
   }
 
   return Object.assign(LazyHost, { preload });

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColor } from '../constants/AppColor';
 import { AppTextStyle } from '../constants/AppTextStyle';
 import { KaveloErrorType } from '../entities/network/KaveloErrorType';
+import { loadGestureViews } from '../extensions/loadGestureViews';
 import { useLt } from '../l10n/LocalizationProvider';
 import { dismissKeyboardOutsideTextField } from '../utils/dismissKeyboardOutsideTextField';
 import { lazyComponent } from '../utils/lazyComponent';
@@ -30,10 +31,10 @@ import { SharedImageProvider } from './SharedImageProvider';
 const FOOTER_BADGE = 'assets/reload/reloadProtect.png';
 // The drag holder brings the gesture library, which only pages with a floating button need; the
 // button appears once it has loaded (and not at all when that fails).
-const DraggableFloating = lazyComponent(
-  () => import('./DraggableFloating').then((m) => m.DraggableFloating),
-  { Loading: () => null, Failed: () => null },
-);
+const DraggableFloating = lazyComponent(() => loadGestureViews().then((m) => m.DraggableFloating), {
+  Loading: () => null,
+  Failed: () => null,
+});
 const FLOATING_SIZE = 56;
 
 export function BaseContainerView({ baseContainer }: { baseContainer: BaseContainer }) {

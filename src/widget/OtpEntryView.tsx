@@ -8,7 +8,7 @@ import { AppTextStyle } from '../constants/AppTextStyle';
 import { KeyboardActionExt } from '../extensions/KeyboardActionExt';
 import { PinCodeFieldExt } from '../extensions/PinCodeFieldExt';
 import { useLt } from '../l10n/LocalizationProvider';
-import { DateHelper } from '../utils/DateHelper';
+import { formatedOtpTime } from '../utils/otpTime';
 import { AnimatedSwitcher } from './AnimatedSwitcher';
 import { LokalizeText } from './lokalize/LokalizeText';
 import { SharedButton } from './SharedButton';
@@ -74,7 +74,7 @@ export function OtpEntryView({
           {remainingSeconds > 0 ? (
             <LokalizeText
               text={lt.title_resend}
-              extra={` ${DateHelper.formatedOtpTime(remainingSeconds)}`}
+              extra={` ${formatedOtpTime(remainingSeconds)}`}
               style={styles.countdown}
               testID="otp-countdown"
             />

@@ -11,7 +11,8 @@ export function usePasswordEstimator(): PasswordEstimate | null {
   const isMounted = useIsMounted();
   const [estimate, setEstimate] = useState<PasswordEstimate | null>(null);
   useEffect(() => {
-    void import('../extensions/PasswordStrengthExt').then(({ PasswordStrengthExt }) => {
+    void import('../extensions/PasswordStrengthExt').then(async ({ PasswordStrengthExt }) => {
+      await PasswordStrengthExt.load();
       if (isMounted()) setEstimate(() => PasswordStrengthExt.estimate);
     });
   }, [isMounted]);

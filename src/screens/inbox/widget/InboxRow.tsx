@@ -7,13 +7,23 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColor } from '../../../constants/AppColor';
 import { AppTextStyle } from '../../../constants/AppTextStyle';
 import type { InboxNotificationData } from '../../../entities/model/inbox/InboxNotificationData';
-import { SlidableWidgetExt } from '../../../extensions/SlidableWidgetExt';
+import type { SlidableWidgetExtProps } from '../../../extensions/SlidableWidgetExt';
+import { loadGestureViews } from '../../../extensions/loadGestureViews';
+import { lazyComponent } from '../../../utils/lazyComponent';
 import { HtmlWidget } from '../../../widget/HtmlWidget';
 import { LokalizeText } from '../../../widget/lokalize/LokalizeText';
 import { SharedImageProvider } from '../../../widget/SharedImageProvider';
 import { inboxRowDate } from '../inboxDates';
 import { inboxRowIcon } from '../inboxIcons';
 import { InboxCheckBox } from './InboxCheckBox';
+
+// The swipe comes with the gesture library; until it has loaded (or when that fails) the card is
+// shown without it.
+const CardOnly = ({ children }: SlidableWidgetExtProps) => <>{children}</>;
+const SlidableWidgetExt = lazyComponent(() => loadGestureViews().then((m) => m.SlidableWidgetExt), {
+  Loading: CardOnly,
+  Failed: CardOnly,
+});
 
 export interface InboxRowProps {
   data: InboxNotificationData;

@@ -1,0 +1,6 @@
+// The screens that start with a phone number (sign-in, registration, recovery), in one file: they
+// share the phone-number parser and the OTP pages, which would otherwise go to the web build's
+// shared file that loads at start. Loaded only through Screens.
+export { ForgotPassword } from './forgotPassword/ForgotPassword';
+export { Register } from './register/Register';
+export { SignIn } from './signIn/SignIn';
