@@ -8,6 +8,7 @@ import { inboxSeed } from './wallet/inboxSeed';
 import { appUpdateSeed } from './wallet/appUpdate';
 import { transactionSeed } from './wallet/transactionSeed';
 import { userSeed } from './wallet/userSeed';
+import { merchantSeed } from './wallet/merchantSeed';
 
 export const seed = {
   startedAt: '',
@@ -23,6 +24,7 @@ export const seed = {
     ...userSeed,
     ...registrationSeed,
     ...payCodeSeed,
+    ...merchantSeed,
     ...inboxSeed,
     ...recoverySeed,
     appUpdate: appUpdateSeed,

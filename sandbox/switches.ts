@@ -9,6 +9,8 @@
 //   the wallet account with that number, as a finished web-login binding or an unbind would.
 // - "companionPoints": {"hp", "points"}: that account's point balance; 0 makes every quote
 //   answer 10007 (balance insufficient).
+// - "quickPaymentCard": {"hp", "on"}: quick payment on or off for every saved card of that
+//   account; with it on, a merchant payment short of balance is charged to the card.
 // - "spendLimit": the redemption minimum in whole ringgit (seed 5); a quote for a smaller amount
 //   answers 10006.
 import type { SandboxState } from './state';
@@ -18,6 +20,7 @@ export interface SandboxSwitches {
   companionBound?: { hp: string; bound: boolean };
   companionPoints?: { hp: string; points: number };
   spendLimit?: number;
+  quickPaymentCard?: { hp: string; on: boolean };
 }
 
 function accountOf(state: SandboxState, hp: string) {
@@ -34,4 +37,10 @@ export function applySwitches(state: SandboxState, switches: SandboxSwitches): v
   if (switches.companionPoints)
     accountOf(state, switches.companionPoints.hp).points = switches.companionPoints.points;
   if (switches.spendLimit !== undefined) state.companion.spendLimit = switches.spendLimit;
+  if (switches.quickPaymentCard) {
+    const { hp, on } = switches.quickPaymentCard;
+    const user = state.wallet.users.find((account) => account.hp === hp);
+    if (!user) throw new Error(`no sandbox account ${hp}`);
+    for (const card of state.wallet.cards) if (card.owner === user.profile.id) card.quick_payment = on;
+  }
 }

@@ -6,6 +6,7 @@ import { healthRoutes } from './health';
 import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
 import { payCodeRoutes } from './payCode';
+import { scanPayRoutes } from './scanPay';
 import { inboxRoutes } from './inbox';
 import { profileRoutes } from './profile';
 import { reloadRoutes } from './reload';
@@ -18,6 +19,7 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...transactionRoutes(state),
   ...reloadRoutes(state),
   ...payCodeRoutes(state),
+  ...scanPayRoutes(state),
   ...userRoutes(state),
   ...registerRoutes(state),
   ...profileRoutes(state),

@@ -1,6 +1,7 @@
 // The repository of wallet reload, cards, history and quick-payment cards. Every call signs its request (`generate`), posts it and answers the envelope's data.
 import { token } from '../di/locator';
 import type { AppUpdate } from '../entities/model/appUpdate/AppUpdate';
+import type { BindedCardDetail } from '../entities/model/wallet/BindedCardDetail';
 import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
 import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
@@ -26,6 +27,7 @@ export interface IWalletRepository {
   getTransactionDetail(request: GetTransactionDetailRequest): Promise<TransactionDetail>;
   getTransactionReceipt(request: GetTransactionReceiptRequest): Promise<TransactionReceipt>;
   checkAppUpdateVersion(request: CheckAppUpdateRequest): Promise<AppUpdate>;
+  getBindedCardListing(request: KaveloBaseRequest): Promise<BindedCardDetail[]>;
 }
 
 export const IWalletRepository = token<IWalletRepository>('IWalletRepository');
