@@ -272,7 +272,8 @@ export class ScanPaymentController extends BaseController {
       if (generation !== this.quoteGeneration) return;
       KaveloExceptionTransformer.parse(error, {
         showAlert: false,
-        errorFunc: ({ apiCode, exception }) => this.onQuoteRefused(apiCode ?? null, exception ?? null, onFail),
+        errorFunc: ({ apiCode, exception }) =>
+          this.onQuoteRefused(apiCode ?? null, exception ?? null, onFail),
       });
       return;
     }

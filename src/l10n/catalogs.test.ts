@@ -21,7 +21,7 @@ const sameAs = (a: Catalog, b: Catalog) => Object.keys(a).filter((key) => a[key]
 
 describe('the catalogs', () => {
   it.each([
-    ['title_', 374],
+    ['title_', 376],
     ['desc_', 107],
     ['kx_', 13],
     ['subtitle_', 10],

@@ -23,7 +23,9 @@ export const Screens = {
     import('./reload/ReloadPaymentSelection').then((m) => m.ReloadPaymentSelection),
   ),
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
+  ScanPayment: lazyScreen(() => import('./scan/ScanPayment').then((m) => m.ScanPayment)),
   SignIn: lazyScreen(() => import('./signIn/SignIn').then((m) => m.SignIn)),
   SignInHelp: lazyScreen(() => import('./signIn/SignInHelp').then((m) => m.SignInHelp)),
+  TransferBalance: lazyScreen(() => import('./transfer/TransferBalance').then((m) => m.TransferBalance)),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),
 };

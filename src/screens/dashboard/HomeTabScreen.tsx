@@ -3,6 +3,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
+import { readController } from '../../controller/ControllerScope';
+import { UserProfileController } from '../../controller/UserProfileController';
 import type { User } from '../../entities/model/user/User';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { INBOX_ROUTE } from '../../utils/OneSignalHelper';
@@ -12,6 +14,7 @@ import { SharedButton } from '../../widget/SharedButton';
 import { PlaceholderTab } from '../PlaceholderTab';
 import { PAY_ROUTE } from '../pay/payRoutes';
 import { ReloadRoutes } from '../reload/reloadRoutes';
+import { ScanRoutes } from '../scan/scanRoutes';
 import { Screens } from '../Screens';
 import type { TutorialKeys } from './widget/tutorialKeys';
 
@@ -25,6 +28,14 @@ export interface HomeTabScreenProps {
 }
 
 const openPay = () => void NavigatorHelper.push(<Screens.Pay />, PAY_ROUTE);
+// A payment may have spent reward points: the balance is read again after it.
+const openScan = () =>
+  void NavigatorHelper.push(
+    <Screens.ScanCamera
+      callback={() => void readController(UserProfileController).getRewardPointBalance()}
+    />,
+    ScanRoutes.camera,
+  );
 
 export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
@@ -43,6 +54,7 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
         <Glyph path={BELL} color={AppColor.primaryBlackColor} />
       </Pressable>
       <View style={styles.actions}>
+        <SharedButton title={lt.title_scan} onPressed={openScan} testID="home-scan" />
         <SharedButton title={lt.title_pay} onPressed={openPay} testID="home-pay" />
         <SharedButton
           title={lt.title_reload}

@@ -29,6 +29,12 @@ export class PaymentResult {
   }
 
   toJson(): Json {
-    return { type: this.type, name: this.name, amount: this.amount, trx_id: this.trx_id, log_id: this.log_id };
+    return {
+      type: this.type,
+      name: this.name,
+      amount: this.amount,
+      trx_id: this.trx_id,
+      log_id: this.log_id,
+    };
   }
 }

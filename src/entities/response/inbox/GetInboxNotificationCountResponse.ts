@@ -5,6 +5,10 @@ import { decodeData, KaveloDataResponse, readEnvelope } from '../responseData';
 
 export class GetInboxNotificationCountResponse extends KaveloDataResponse<InboxNotificationCount> {
   static fromJson(json: Json): GetInboxNotificationCountResponse {
-    return readEnvelope(json, (data) => decodeData(data, InboxNotificationCount.fromJson), GetInboxNotificationCountResponse);
+    return readEnvelope(
+      json,
+      (data) => decodeData(data, InboxNotificationCount.fromJson),
+      GetInboxNotificationCountResponse,
+    );
   }
 }
