@@ -86,7 +86,6 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
   const [remarkController] = useState(() => new TextEditingController());
   const amountFocus = useRef<TextInput>(null);
   const remarkFocus = useRef<TextInput>(null);
-  const [focused, setFocused] = useState<'amount' | 'remark' | null>(null);
   const [isRedeemOn, setRedeemOn] = useState(false);
   // Accepted, or sent with an unknown outcome: this screen never sends it again.
   const [isSent, setSent] = useState(false);
@@ -262,9 +261,10 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
 
   const short = payment.amountDue > payment.currentBalance;
   const offset = isRedeemOn ? payment.appliedOffset : null;
-  const editing = focused !== null;
+  // Confirm stays under the content: the window shrinks above the keyboard, so it is always in
+  // reach, and a tap on it never lands on a button that moved when the field lost its focus.
   const confirm = (
-    <View style={editing ? { marginTop: screen.height * 0.08 } : styles.fixedConfirm}>
+    <View style={styles.fixedConfirm}>
       <SharedButton
         title={lt.title_confirm}
         disabled={payment.paymentAmount <= 0 || isSent}
@@ -290,7 +290,6 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
                 enableInteractiveSelection={false}
                 inputFormatters={[paymentAmountFormatter]}
                 onChanged={formatAmountTextField}
-                onFocusChange={(has) => setFocused(has ? 'amount' : null)}
                 style={styles.amountText}
                 testID="scan-pay-amount"
               />
@@ -313,7 +312,6 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
             label={lt.title_remark}
             controller={remarkController}
             focusNode={remarkFocus}
-            onFocusChange={(has) => setFocused(has ? 'remark' : null)}
             testID="scan-pay-remark"
           />
           <View style={styles.redeemRow}>
@@ -364,10 +362,9 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
               testID="scan-pay-total"
             />
           </View>
-          {editing && confirm}
         </ScrollView>
       </KeyboardActionExt>
-      {!editing && confirm}
+      {confirm}
     </View>
   );
 
