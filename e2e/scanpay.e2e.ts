@@ -71,8 +71,8 @@ e2eTest(
     await page.getByText('Paying...').waitFor({ timeout: 10000 });
     await screenshot('scan-paying');
     await page.getByTestId('paymentReceipt').waitFor({ timeout: 10000 });
-    await page.getByText('RM 12.34').waitFor();
-    await page.getByText('Nasi lemak').waitFor();
+    await page.getByTestId('receipt-amount').getByText('RM 12.34').waitFor();
+    await page.getByTestId('paymentReceipt').getByText('Nasi lemak').waitFor();
     await screenshot('scan-receipt');
     const payments = sandbox.state.wallet.merchantPayments.filter((item) => item.owner === DEMO_ID);
     if (payments.length !== 1) throw new Error(`${payments.length} payments booked`);

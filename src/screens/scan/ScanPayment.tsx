@@ -104,6 +104,8 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
 
   const fetchData = () => {
     const controller = readController(ScanPaymentController);
+    // The code on this screen is the one being paid, whatever was scanned since.
+    controller.scanQrInfo = scanQrInfo;
     void controller.fetchCurrentUserBalance();
     void controller.getBindedCardListing();
     if (scanQrInfo.hasOpenAmount) {
