@@ -68,7 +68,7 @@ describe('scan and pay in the wallet sandbox', () => {
     expect(summary.data).toMatchObject({ balance: '1238.16', ekyc_status: 'A' });
   });
 
-  it.each([
+  it.each<{ name: string; fields: Record<string, string> }>([
     { name: 'a wrong PIN', fields: { password: '111111' } },
     { name: 'a fixed amount changed', fields: { qrcode: FIXED_AMOUNT!.qrcode, amount: '1.00' } },
     { name: 'more than the balance', fields: { amount: '5000.00' } },
