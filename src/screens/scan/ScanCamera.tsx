@@ -8,6 +8,7 @@ import { AppColor } from '../../constants/AppColor';
 import { readController } from '../../controller/ControllerScope';
 import { ScanPaymentController } from '../../controller/ScanPaymentController';
 import { ImagePickerExtension, ImageSourceType } from '../../extensions/ImagePickerExtension';
+import { LoggerExt, LoggerType } from '../../extensions/LoggerExt';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../utils/AlertHelper';
@@ -27,6 +28,10 @@ import { ScanRoutes } from './scanRoutes';
 const FLASH_ON = 'M7 2v11h3v9l7-12h-4l4-8z';
 const FLASH_OFF =
   'M3.27 3L2 4.27l5 5V13h3v9l3.58-6.14L17.73 20 19 18.73 3.27 3zM17 10h-4l4-8H7v2.18l8.46 8.46L17 10z';
+
+// A permission request that fails leaves the scanner as a refusal would.
+const logFailure = (what: string) => (error: unknown) =>
+  void LoggerExt.printLog(`${what}: ${String(error)}`, { type: LoggerType.error });
 
 export interface ScanCameraProps {
   /** Runs after a successful payment opened from this scanner. */
@@ -49,13 +54,13 @@ export function ScanCamera({ callback }: ScanCameraProps) {
   const checkCameraPermission = () => {
     if (checking.current) return;
     checking.current = true;
-    void AppPermissionExt.requestPermission(AppPermission.camera, {
+    AppPermissionExt.requestPermission(AppPermission.camera, {
       isScan: true,
       function: () => {
         checking.current = false;
         if (isMounted()) setCameraGranted(true);
       },
-    });
+    }).catch(logFailure('camera permission'));
   };
 
   useEffect(() => {
@@ -109,7 +114,7 @@ export function ScanCamera({ callback }: ScanCameraProps) {
 
   const scanFromGallery = () => {
     pauseCamera();
-    void AppPermissionExt.requestPermission(AppPermission.storage, {
+    AppPermissionExt.requestPermission(AppPermission.storage, {
       secFunc: resumeCamera,
       function: () =>
         void new ImagePickerExtension()
@@ -128,6 +133,9 @@ export function ScanCamera({ callback }: ScanCameraProps) {
               function: resumeCamera,
             });
           }),
+    }).catch((error: unknown) => {
+      logFailure('storage permission')(error);
+      resumeCamera();
     });
   };
 
