@@ -13,9 +13,10 @@ const DEMO_ID = '1001';
 /** Dialog routes fade in. */
 const settled = (page: Page) => page.waitForTimeout(500);
 
-async function scan(page: Page, code: string) {
+async function scan(page: Page, code: string, screenshot?: (name: string) => Promise<void>) {
   await page.getByTestId('home-scan').click();
   await page.getByTestId('scan-camera-view').waitFor({ timeout: 10000 });
+  await screenshot?.('scan-camera');
   await page.waitForFunction(() => typeof (window as { __kaveloScan?: unknown }).__kaveloScan === 'function');
   await page.evaluate(
     (text) => (window as unknown as { __kaveloScan: (t: string) => void }).__kaveloScan(text),
@@ -44,7 +45,7 @@ e2eTest(
     await context.grantPermissions(['camera'], { origin: webUrl });
     await signInAsDemo(page, webUrl);
     await screenshot('scan-home');
-    await scan(page, OPEN_AMOUNT!.qrcode);
+    await scan(page, OPEN_AMOUNT!.qrcode, screenshot);
     await page.getByText('RM 1250.50').waitFor();
     await page.getByTestId('scan-pay-amount').click();
     for (const [digit, shown] of [
