@@ -7,7 +7,6 @@ import { AppState, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { AppColor } from '../../constants/AppColor';
 import { readController } from '../../controller/ControllerScope';
 import { ScanPaymentController } from '../../controller/ScanPaymentController';
-import { ImagePickerExtension, ImageSourceType } from '../../extensions/ImagePickerExtension';
 import { LoggerExt, LoggerType } from '../../extensions/LoggerExt';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
@@ -22,6 +21,7 @@ import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { SharedButton } from '../../widget/SharedButton';
 import { Screens } from '../Screens';
 import { ScanCameraView } from './ScanCameraView';
+import { pickScanImage } from './pickScanImage';
 import { ScannerExt } from './ScannerExt';
 import { ScanRoutes } from './scanRoutes';
 
@@ -117,22 +117,20 @@ export function ScanCamera({ callback }: ScanCameraProps) {
     AppPermissionExt.requestPermission(AppPermission.storage, {
       secFunc: resumeCamera,
       function: () =>
-        void new ImagePickerExtension()
-          .showImagePicker(isMounted, null, ImageSourceType.gallery, { isScan: true })
-          .then(async (picked) => {
-            if (!picked) return resumeCamera();
-            const text = await ScannerExt.scanTextFromImage(picked.uri);
-            if (text) {
-              handling.current = true;
-              processScanQRRequest(text);
-              return;
-            }
-            void AlertHelper.showStandardAlert({
-              title: 'title_oops',
-              message: AppLocal.lt.title_invalid_qr,
-              function: resumeCamera,
-            });
-          }),
+        void pickScanImage().then(async (picked) => {
+          if (!picked) return resumeCamera();
+          const text = await ScannerExt.scanTextFromImage(picked);
+          if (text) {
+            handling.current = true;
+            processScanQRRequest(text);
+            return;
+          }
+          void AlertHelper.showStandardAlert({
+            title: 'title_oops',
+            message: AppLocal.lt.title_invalid_qr,
+            function: resumeCamera,
+          });
+        }),
     }).catch((error: unknown) => {
       logFailure('storage permission')(error);
       resumeCamera();

@@ -1,6 +1,5 @@
 // Reads the first QR code of a picture file with the platform's decoder (expo-camera).
 import { scanFromURLAsync } from 'expo-camera';
-
 import { LoggerExt, LoggerType } from '../../extensions/LoggerExt';
 import { ProgressDialogHelper } from '../../utils/ProgressDialogHelper';
 
