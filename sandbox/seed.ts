@@ -11,6 +11,7 @@ import { inboxSeed } from './wallet/inboxSeed';
 import { appUpdateSeed } from './wallet/appUpdate';
 import { transactionSeed } from './wallet/transactionSeed';
 import { userSeed } from './wallet/userSeed';
+import { merchantSeed } from './wallet/merchantSeed';
 
 export const seed = {
   startedAt: '',
@@ -26,6 +27,7 @@ export const seed = {
     ...userSeed,
     ...registrationSeed,
     ...payCodeSeed,
+    ...merchantSeed,
     ...inboxSeed,
     ...historySeed,
     /** Rows of a history page; none: the page size the app asks for. */

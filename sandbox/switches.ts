@@ -9,6 +9,8 @@
 //   the wallet account with that number, as a finished web-login binding or an unbind would.
 // - "companionPoints": {"hp", "points"}: that account's point balance; 0 makes every quote
 //   answer 10007 (balance insufficient).
+// - "quickPaymentCard": {"hp", "on"}: quick payment on or off for every saved card of that
+//   account; with it on, a merchant payment short of balance is charged to the card.
 // - "spendLimit": the redemption minimum in whole ringgit (seed 5); a quote for a smaller amount
 //   answers 10006.
 // - "walletBalance": {"hp", "balance"}: the wallet balance (text, "0.00" for an empty wallet) of
@@ -21,6 +23,7 @@ export interface SandboxSwitches {
   companionPoints?: { hp: string; points: number };
   spendLimit?: number;
   walletBalance?: { hp: string; balance: string };
+  quickPaymentCard?: { hp: string; on: boolean };
 }
 
 function accountOf(state: SandboxState, hp: string) {
@@ -41,5 +44,11 @@ export function applySwitches(state: SandboxState, switches: SandboxSwitches): v
     const user = state.wallet.users.find((account) => account.hp === switches.walletBalance!.hp);
     if (!user) throw new Error(`no sandbox account ${switches.walletBalance.hp}`);
     user.profile.wallet = { balance: switches.walletBalance.balance };
+  }
+  if (switches.quickPaymentCard) {
+    const { hp, on } = switches.quickPaymentCard;
+    const user = state.wallet.users.find((account) => account.hp === hp);
+    if (!user) throw new Error(`no sandbox account ${hp}`);
+    for (const card of state.wallet.cards) if (card.owner === user.profile.id) card.quick_payment = on;
   }
 }

@@ -8,6 +8,7 @@ import { historyRoutes } from './history';
 import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
 import { payCodeRoutes } from './payCode';
+import { scanPayRoutes } from './scanPay';
 import { inboxRoutes } from './inbox';
 import { profileRoutes } from './profile';
 import { reloadRoutes } from './reload';
@@ -21,6 +22,7 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...historyRoutes(state),
   ...reloadRoutes(state),
   ...payCodeRoutes(state),
+  ...scanPayRoutes(state),
   ...userRoutes(state),
   ...registerRoutes(state),
   ...profileRoutes(state),

@@ -137,4 +137,6 @@ export interface SandboxCard {
   id: string;
   company: string;
   card_number: string;
+  /** Quick (direct) payment is on: a payment short of balance is charged to this card. */
+  quick_payment?: boolean;
 }

@@ -13,6 +13,8 @@ function heldRepository() {
         held.push({ useRewardPoint: request.useRewardPoint, answer: (code) => resolve(new MyQr(code)) }),
       ),
     checkMyQrStatus: () => Promise.reject(new Error('not asked here')),
+    scanMerchantQr: () => Promise.reject(new Error('not asked here')),
+    makePayment: () => Promise.reject(new Error('not asked here')),
   };
   return { repository, held };
 }

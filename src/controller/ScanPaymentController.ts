@@ -1,9 +1,29 @@
-// QR payment, the pay code and the receipt file.
+// QR payment: the scan of a code, the merchant payment with its reward-point offset and balance,
+// the pay code and the receipt file.
 import type { MyQr } from '../entities/model/qrPayment/MyQr';
 import type { MyQrStatus } from '../entities/model/qrPayment/MyQrStatus';
+import type { PaymentResult } from '../entities/model/qrPayment/PaymentResult';
+import type { ScanQrInfo } from '../entities/model/qrPayment/ScanQrInfo';
+import type { PointOffsetInfo } from '../entities/model/tovik/PointOffsetInfo';
+import { UserContentType } from '../entities/model/user/UserContentType';
 import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
 import { CheckMyQrStatusRequest } from '../entities/request/qrPayment/CheckMyQrStatusRequest';
 import { GenerateMyQrRequest } from '../entities/request/qrPayment/GenerateMyQrRequest';
+import {
+  type QrMakePaymentFields,
+  QrMakePaymentRequest,
+} from '../entities/request/qrPayment/QrMakePaymentRequest';
+import { ScanMerchantQrRequest } from '../entities/request/qrPayment/ScanMerchantQrRequest';
+import { GetRewardPointOffsetInfoRequest } from '../entities/request/tovik/GetRewardPointOffsetInfoRequest';
+import { IKaveloException } from '../entities/network/IKaveloException';
+import { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
+import { KaveloErrorType } from '../entities/network/KaveloErrorType';
+import { isOutcomeUnknown } from '../entities/network/paymentOutcome';
+import { AppLocal } from '../l10n/AppLocal';
+import { AlertHelper } from '../utils/AlertHelper';
+import { DataTypeMisc } from '../utils/DataTypeMisc';
+import { fireSkipBiometric } from '../utils/eventBus';
+import { PreferenceKeys, SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { GetTransactionReceiptRequest } from '../entities/request/wallet/GetTransactionReceiptRequest';
 import type { IInboxNotificationRepository } from '../repository/IInboxNotificationRepository';
 import type { IQrPaymentRepository } from '../repository/IQrPaymentRepository';
@@ -14,7 +34,21 @@ import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer'
 import { BaseController } from './BaseController';
 import { withLoading } from './withLoading';
 
+/** How a sent payment ended as far as the app can tell; a refusal shows its alert instead. */
+export type PaymentOutcome = { kind: 'accepted'; result: PaymentResult } | { kind: 'unknown' };
+
+const QUOTE_POINTS_SHORT = 10007;
+const QUOTE_BELOW_MINIMUM = 10006;
+
+const cents = (ringgit: number) => Math.round(ringgit * 100);
+
 export class ScanPaymentController extends BaseController {
+  /** The backend's reading of the last scanned code. */
+  scanQrInfo: ScanQrInfo | null = null;
+  /** The result of the last accepted merchant payment. */
+  paymentResult: PaymentResult | null = null;
+  /** The offset quote in force; none when no offset applies. */
+  pointOffsetInfo: PointOffsetInfo | null = null;
   /** Wallet balance in ringgit. */
   currentBalance = 0;
   /** The amount to pay, in ringgit. */
@@ -42,6 +76,10 @@ export class ScanPaymentController extends BaseController {
   private latestCodeRequest = 0;
   // Bumped by `clearQrCache`: a code requested before it belongs to a screen that has gone.
   private qrCacheGeneration = 0;
+  // Bumped whenever the offset is dropped (Redeem off, not allowed, screen left): a quote asked
+  // for before must not come back into force when it answers.
+  private quoteGeneration = 0;
+  private readonly preferences = new SharedPreferenceHelper();
 
   constructor(
     readonly qrPaymentRepository: IQrPaymentRepository,
@@ -109,5 +147,218 @@ export class ScanPaymentController extends BaseController {
     this.myQr = null;
     this.myQrStatus = null;
     this.qrCacheGeneration += 1;
+  }
+
+  // Scan.
+
+  /** Asks the backend what `qrcode` is; keeps it in `scanQrInfo`. A failure's alert runs `onFailure`. */
+  async scanQRAction(onSuccess: () => void, onFailure: () => void, qrcode: string): Promise<void> {
+    const request = new ScanMerchantQrRequest(qrcode);
+    await this.inFlight.run('scanQRAction', () =>
+      withLoading(
+        async () => {
+          this.scanQrInfo = await this.qrPaymentRepository.scanMerchantQr(request);
+        },
+        { onSuccess, function: onFailure },
+      ),
+    );
+  }
+
+  // Balance and cards.
+
+  /** Refreshes the stored user from the user summary, then `currentBalance` and `minimumSpending`. */
+  async fetchCurrentUserBalance(): Promise<void> {
+    try {
+      const summary = await this.inboxRepository.getInboxNotificationCount(new KaveloBaseRequest());
+      await this.preferences.updateUserContentByType(summary.referral_code ?? '', UserContentType.referral);
+      await this.preferences.updateUserContentByType(summary.ekyc_status, UserContentType.ekycStatus);
+      await this.preferences.updateUserContentByType(summary.balance, UserContentType.balance);
+      const user = await this.preferences.getUserInfoData();
+      if (!user)
+        throw new IKaveloException({
+          apiCode: 3,
+          title: 'title_oops',
+          message: 'Invalid info',
+          errorType: KaveloErrorType.unauthenticated,
+        });
+      this.currentBalance = DataTypeMisc.parseDouble(user.wallet?.balance ?? '0');
+      this.minimumSpending = await this.preferences.getIntSharedPreferences(PreferenceKeys.minimumSpending);
+      this.notifyListeners();
+    } catch (error) {
+      KaveloExceptionTransformer.parse(error);
+    }
+  }
+
+  /** Whether any bound card pays directly (`hasQuickPaymentCard`). */
+  async getBindedCardListing(): Promise<void> {
+    try {
+      const cards = await this.walletRepository.getBindedCardListing(new KaveloBaseRequest());
+      this.hasQuickPaymentCard = cards.some((card) => card.quick_payment);
+      this.notifyListeners();
+    } catch (error) {
+      KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError });
+    }
+  }
+
+  // The reward-point offset.
+
+  private get merchantName(): string {
+    return this.scanQrInfo?.name ?? '';
+  }
+
+  /**
+   * The quote that applies to the amount on screen: allowed, and asked for exactly this amount and
+   * merchant. A quote for another amount is never charged.
+   */
+  get appliedOffset(): PointOffsetInfo | null {
+    const quote = this.pointOffsetInfo;
+    if (!this.redemptionAllowed || !quote) return null;
+    return quote.isFor(this.originalAmount, this.merchantName) ? quote : null;
+  }
+
+  /** What is charged to the wallet: the amount less the applied offset. */
+  get amountDue(): number {
+    return this.totalPayment;
+  }
+
+  /** Whether points may offset `amount`: bound, at least the minimum, and not paid by a quick card. */
+  async isRedemptionAllowed(amount: number): Promise<void> {
+    const minimum = await this.preferences.getIntSharedPreferences(PreferenceKeys.minimumSpending);
+    const bound = await this.preferences.getIsBindedRewardPoint();
+    this.redemptionAllowed =
+      bound && amount >= minimum && !(amount > this.currentBalance && this.hasQuickPaymentCard);
+    if (!this.redemptionAllowed) this.dropPointOffset();
+    this.notifyListeners();
+  }
+
+  /** Recomputes `totalPayment` from `originalAmount` (given or kept) and the applied offset. */
+  modifyAmountDisplay({ originalAmount }: { originalAmount?: number } = {}): void {
+    if (originalAmount !== undefined) this.originalAmount = originalAmount;
+    const offset = this.appliedOffset;
+    this.totalPayment = offset
+      ? Number((this.originalAmount - offset.offset_amount).toFixed(2))
+      : this.originalAmount;
+    this.notifyListeners();
+  }
+
+  /** Drops the quote in force and any quote still under way; the total returns to the amount. */
+  dropPointOffset(): void {
+    this.quoteGeneration += 1;
+    this.pointOffsetInfo = null;
+    this.modifyAmountDisplay();
+  }
+
+  /**
+   * Asks for a quote for `amount`, one at a time. A quote that answers for an amount no longer on
+   * screen is followed by one for the current amount; one asked for before the offset was dropped
+   * is ignored. A refusal drops the offset and runs `onFail`; 10007 shows the inline text.
+   */
+  async getRewardPointOffsetInfo(amount: number, merchantName: string, onFail?: () => void): Promise<void> {
+    this.isPointInsufficient = false;
+    this.notifyListeners();
+    if (this.isQuotingOffset) return;
+    const user = await this.preferences.getUserInfoData();
+    if (!user?.id) return;
+    const generation = this.quoteGeneration;
+    this.isQuotingOffset = true;
+    let quote: PointOffsetInfo;
+    try {
+      quote = await this.pointPaymentRepository.getRewardPointOffsetInfo(
+        new GetRewardPointOffsetInfoRequest(amount, merchantName),
+        user.id,
+      );
+    } catch (error) {
+      this.isQuotingOffset = false;
+      if (generation !== this.quoteGeneration) return;
+      KaveloExceptionTransformer.parse(error, {
+        showAlert: false,
+        errorFunc: ({ apiCode, exception }) =>
+          this.onQuoteRefused(apiCode ?? null, exception ?? null, onFail),
+      });
+      return;
+    }
+    this.isQuotingOffset = false;
+    if (generation !== this.quoteGeneration) return;
+    if (cents(quote.total_amount) !== cents(this.paymentAmount)) {
+      await this.isRedemptionAllowed(this.paymentAmount);
+      if (this.redemptionAllowed && this.paymentAmount >= this.minimumSpending)
+        void this.getRewardPointOffsetInfo(this.paymentAmount, merchantName);
+      return;
+    }
+    this.pointOffsetInfo = quote;
+    this.modifyAmountDisplay();
+  }
+
+  private onQuoteRefused(apiCode: number | null, exception: IKaveloException | null, onFail?: () => void) {
+    const lt = AppLocal.lt;
+    if (apiCode === QUOTE_POINTS_SHORT) {
+      this.isPointInsufficient = true;
+      this.pointErrorText = lt.kx_err_code_10007;
+    } else if (apiCode === QUOTE_BELOW_MINIMUM) {
+      void AlertHelper.showStandardAlert({
+        title: 'title_oops',
+        message: `${lt.kx_err_code_10006}${Math.trunc(this.minimumSpending)}`,
+      });
+    } else {
+      void AlertHelper.showStandardAlert({
+        title: 'title_oops',
+        message: exception?.message || lt.desc_something_wrong,
+      });
+    }
+    this.dropPointOffset();
+    onFail?.();
+  }
+
+  // The payment.
+
+  /**
+   * Sends the payment once: a second call while one is under way does nothing. `onOutcome` learns
+   * whether it was accepted or its outcome is unknown (sent, no readable answer); a refusal shows
+   * its alert, whose button runs `onRefused`.
+   */
+  async scanPaymentAction(
+    fields: QrMakePaymentFields,
+    onOutcome: (outcome: PaymentOutcome) => void,
+    onRefused: () => void,
+  ): Promise<void> {
+    const request = new QrMakePaymentRequest(fields);
+    await this.inFlight.run('scanPaymentAction', async () => {
+      fireSkipBiometric(true);
+      try {
+        await withLoading(
+          async (): Promise<PaymentOutcome> => {
+            try {
+              const result = await this.qrPaymentRepository.makePayment(request);
+              this.paymentResult = result;
+              return { kind: 'accepted', result };
+            } catch (error) {
+              if (isOutcomeUnknown(error)) return { kind: 'unknown' };
+              throw error;
+            }
+          },
+          { onSuccess: onOutcome, function: onRefused },
+        );
+      } finally {
+        fireSkipBiometric(false);
+      }
+    });
+  }
+
+  /** Whether a payment is being sent now. */
+  get isPaying(): boolean {
+    return this.inFlight.isRunning('scanPaymentAction');
+  }
+
+  /** Resets the merchant payment screen's state when it closes (no notification). */
+  clearPointDataCache(): void {
+    this.currentBalance = 0;
+    this.paymentAmount = 0;
+    this.originalAmount = 0;
+    this.totalPayment = 0;
+    this.quoteGeneration += 1;
+    this.pointOffsetInfo = null;
+    this.redemptionAllowed = false;
+    this.isQuotingOffset = false;
+    this.isPointInsufficient = false;
   }
 }

@@ -398,6 +398,7 @@ export const MESSAGE_KEYS = [
   'title_payment_method',
   'title_payment_success',
   'title_payment_type',
+  'title_payment_unknown',
   'title_permission',
   'title_phone_number',
   'title_photo_library',
@@ -502,6 +503,7 @@ export const MESSAGE_KEYS = [
   'title_tnc_read_and_agree',
   'title_today',
   'title_top_up',
+  'title_torch',
   'title_total_payment',
   'title_tovik_account_not_ekyc',
   'title_tovik_account_used',
@@ -2540,6 +2542,11 @@ export class Lt {
     return readMessage('title_payment_type');
   }
 
+  /** Payment not confirmed yet */
+  get title_payment_unknown(): string {
+    return readMessage('title_payment_unknown');
+  }
+
   /** Permission */
   get title_permission(): string {
     return readMessage('title_permission');
@@ -3058,6 +3065,11 @@ export class Lt {
   /** Top Up */
   get title_top_up(): string {
     return readMessage('title_top_up');
+  }
+
+  /** Torch */
+  get title_torch(): string {
+    return readMessage('title_torch');
   }
 
   /** Total Payment */

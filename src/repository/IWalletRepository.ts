@@ -1,6 +1,7 @@
 // The repository of wallet reload, cards, history and quick-payment cards. Every call signs its request (`generate`), posts it and answers the envelope's data.
 import { token } from '../di/locator';
 import type { AppUpdate } from '../entities/model/appUpdate/AppUpdate';
+import type { BindedCardDetail } from '../entities/model/wallet/BindedCardDetail';
 import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
 import type { TransactionListingPagination } from '../entities/model/wallet/TransactionListingPagination';
@@ -31,6 +32,7 @@ export interface IWalletRepository {
   getTransactionListing(request: GetTransactionListingRequest): Promise<TransactionListingPagination>;
   sendTransactionsToEmail(request: SendTransactionToEmailRequest): Promise<void>;
   checkAppUpdateVersion(request: CheckAppUpdateRequest): Promise<AppUpdate>;
+  getBindedCardListing(request: KaveloBaseRequest): Promise<BindedCardDetail[]>;
 }
 
 export const IWalletRepository = token<IWalletRepository>('IWalletRepository');

@@ -1,4 +1,6 @@
 import type { InboxAPI } from '../entities/network/api/InboxAPI';
+import type { InboxNotificationCount } from '../entities/model/inbox/InboxNotificationCount';
+import type { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
 import type { DeletedInboxNotification } from '../entities/model/inbox/DeletedInboxNotification';
 import type { InboxListingPagination } from '../entities/model/inbox/InboxListingPagination';
 import type { InboxNotificationDetail } from '../entities/model/inbox/InboxNotificationDetail';
@@ -30,5 +32,10 @@ export class InboxNotificationRepository implements IInboxNotificationRepository
   ): Promise<DeletedInboxNotification> {
     const response = await this.inboxApi.deleteInboxNotificationById(await request.generate());
     return requireData(response.data, 'the inbox delete');
+  }
+
+  async getInboxNotificationCount(request: KaveloBaseRequest): Promise<InboxNotificationCount> {
+    const response = await this.inboxApi.getInboxNotificationCount(await request.generate());
+    return requireData(response.data, 'the user summary');
   }
 }

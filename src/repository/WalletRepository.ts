@@ -1,6 +1,7 @@
 import type { QuickPaymentAPI } from '../entities/network/api/QuickPaymentAPI';
 import type { WalletAPI } from '../entities/network/api/WalletAPI';
 import type { AppUpdate } from '../entities/model/appUpdate/AppUpdate';
+import type { BindedCardDetail } from '../entities/model/wallet/BindedCardDetail';
 import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
 import type { TransactionListingPagination } from '../entities/model/wallet/TransactionListingPagination';
@@ -78,5 +79,10 @@ export class WalletRepository implements IWalletRepository {
   async checkAppUpdateVersion(request: CheckAppUpdateRequest): Promise<AppUpdate> {
     const response = await this.walletApi.checkAppVersion(await request.generate());
     return requireData(response.data, 'the version check');
+  }
+
+  async getBindedCardListing(request: KaveloBaseRequest): Promise<BindedCardDetail[]> {
+    const response = await this.walletApi.getBindedCardListing(await request.generate());
+    return requireData(response.data, 'the card list');
   }
 }

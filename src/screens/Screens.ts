@@ -43,9 +43,11 @@ export const Screens = {
     import('./rewardPoint/RewardPointScreen').then((m) => m.RewardPointScreen),
   ),
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
+  ScanPayment: lazyScreen(() => import('./scan/ScanPayment').then((m) => m.ScanPayment)),
   SecurityScreen: lazyScreen(() => import('./profile/SecurityScreen').then((m) => m.SecurityScreen)),
   SignIn: lazyScreen(() => phoneNumberScreens().then((m) => m.SignIn)),
   SignInHelp: lazyScreen(() => import('./signIn/SignInHelp').then((m) => m.SignInHelp)),
   TransDetails: lazyScreen(() => import('./history/TransDetails').then((m) => m.TransDetails)),
+  TransferBalance: lazyScreen(() => import('./transfer/TransferBalance').then((m) => m.TransferBalance)),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),
 };

@@ -19,6 +19,7 @@ import { PlaceholderTab } from '../PlaceholderTab';
 import { PAY_ROUTE } from '../pay/payRoutes';
 import { ReloadRoutes } from '../reload/reloadRoutes';
 import { RewardPointRoutes } from '../rewardPoint/rewardPointRoutes';
+import { ScanRoutes } from '../scan/scanRoutes';
 import { Screens } from '../Screens';
 import type { TutorialKeys } from './widget/tutorialKeys';
 
@@ -32,6 +33,14 @@ export interface HomeTabScreenProps {
 }
 
 const openPay = () => void NavigatorHelper.push(<Screens.Pay />, PAY_ROUTE);
+// A payment may have spent reward points: the balance is read again after it.
+const openScan = () =>
+  void NavigatorHelper.push(
+    <Screens.ScanCamera
+      callback={() => void readController(UserProfileController).getRewardPointBalance()}
+    />,
+    ScanRoutes.camera,
+  );
 
 export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
@@ -53,6 +62,7 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
         <Glyph path={BELL} color={AppColor.primaryBlackColor} />
       </Pressable>
       <View style={styles.actions}>
+        <SharedButton title={lt.title_scan} onPressed={openScan} testID="home-scan" />
         <SharedButton title={lt.title_pay} onPressed={openPay} testID="home-pay" />
         <SharedButton
           title={lt.title_reload}

@@ -3,6 +3,7 @@
 import { token } from '../../../di/locator';
 import { CheckAppUpdateResponse } from '../../response/appUpdate/CheckAppUpdateResponse';
 import { AddNewCardResponse } from '../../response/wallet/AddNewCardResponse';
+import { GetBindedCardListingResponse } from '../../response/wallet/GetBindedCardListingResponse';
 import { DenoReloadResponse } from '../../response/wallet/DenoReloadResponse';
 import { GetReloadDenoListingResponse } from '../../response/wallet/GetReloadDenoListingResponse';
 import { GetReloadStatusResponse } from '../../response/wallet/GetReloadStatusResponse';
@@ -26,6 +27,7 @@ export interface WalletAPI extends RestApiClient {
   getTransactionListing(body: RequestBody): Promise<GetTransactionListingResponse>;
   sendTransactionsToEmail(body: RequestBody): Promise<KaveloGeneralResponse>;
   checkAppVersion(body: RequestBody): Promise<CheckAppUpdateResponse>;
+  getBindedCardListing(body: RequestBody): Promise<GetBindedCardListingResponse>;
 }
 
 export const WalletAPI = token<WalletAPI>('WalletAPI');
@@ -75,5 +77,9 @@ export class _WalletAPI extends RestApi implements WalletAPI {
 
   async checkAppVersion(body: RequestBody): Promise<CheckAppUpdateResponse> {
     return CheckAppUpdateResponse.fromJson(await this.post('/app/ewallet/version/check', body));
+  }
+
+  async getBindedCardListing(body: RequestBody): Promise<GetBindedCardListingResponse> {
+    return GetBindedCardListingResponse.fromJson(await this.post('/app/wallet/card/list', body));
   }
 }
