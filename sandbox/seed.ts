@@ -1,6 +1,7 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
 import { companionAccountSeed } from './companion/accountSeed';
 import type { SandboxTranslationBundle } from './companion/translations';
+import { ekycSeed } from './wallet/ekycSeed';
 import { recoverySeed } from './wallet/recoverySeed';
 import { registrationSeed } from './wallet/registrationSeed';
 import { payCodeSeed } from './wallet/payCodeSeed';
@@ -25,6 +26,7 @@ export const seed = {
     ...payCodeSeed,
     ...inboxSeed,
     ...recoverySeed,
+    ...ekycSeed,
     appUpdate: appUpdateSeed,
     avatarUploads: 0,
   },
@@ -35,6 +37,8 @@ export const seed = {
     sessions: {} as Record<string, string>,
     /** Bearer tokens handed out so far. */
     issuedTokens: 0,
+    /** Wallet user id → the verification logs received, oldest first. */
+    ekycLogs: {} as Record<string, { type: string; ekyc_data: string }[]>,
     ...companionAccountSeed,
   },
 };

@@ -9,6 +9,8 @@
 //   the wallet account with that number, as a finished web-login binding or an unbind would.
 // - "companionPoints": {"hp", "points"}: that account's point balance; 0 makes every quote
 //   answer 10007 (balance insufficient).
+// - "ekycStatus": {"hp", "status"}: the eKYC status letter of the wallet account with that number
+//   ("0", "P", "R", "A"), as a review decides it; a verification submitted puts it to "P".
 // - "spendLimit": the redemption minimum in whole ringgit (seed 5); a quote for a smaller amount
 //   answers 10006.
 import type { SandboxState } from './state';
@@ -17,6 +19,7 @@ export interface SandboxSwitches {
   appUpdateAction?: string;
   companionBound?: { hp: string; bound: boolean };
   companionPoints?: { hp: string; points: number };
+  ekycStatus?: { hp: string; status: string };
   spendLimit?: number;
 }
 
@@ -33,5 +36,10 @@ export function applySwitches(state: SandboxState, switches: SandboxSwitches): v
     accountOf(state, switches.companionBound.hp).bound = switches.companionBound.bound;
   if (switches.companionPoints)
     accountOf(state, switches.companionPoints.hp).points = switches.companionPoints.points;
+  if (switches.ekycStatus) {
+    const user = state.wallet.users.find((account) => account.hp === switches.ekycStatus!.hp);
+    if (!user) throw new Error(`no sandbox account ${switches.ekycStatus.hp}`);
+    user.profile.ekyc_status = switches.ekycStatus.status;
+  }
   if (switches.spendLimit !== undefined) state.companion.spendLimit = switches.spendLimit;
 }

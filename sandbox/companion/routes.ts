@@ -2,6 +2,7 @@
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { companionBindingRoutes } from './binding';
+import { companionEkycLogRoutes } from './ekycLog';
 import { companionHealthRoutes } from './health';
 import { companionPointRoutes } from './points';
 import { companionReferralRoutes } from './referral';
@@ -17,4 +18,5 @@ export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionBindingRoutes(state),
   ...companionPointRoutes(state),
   ...companionReferralRoutes(state),
+  ...companionEkycLogRoutes(state),
 });

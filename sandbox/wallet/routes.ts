@@ -2,6 +2,7 @@
 import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { appUpdateRoutes } from './appUpdate';
+import { ekycRoutes } from './ekyc';
 import { healthRoutes } from './health';
 import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
@@ -23,4 +24,5 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...profileRoutes(state),
   ...appUpdateRoutes(state),
   ...recoveryRoutes(state),
+  ...ekycRoutes(state),
 });

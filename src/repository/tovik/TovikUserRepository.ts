@@ -1,6 +1,7 @@
 import type { TovikUserAPI } from '../../entities/network/api/TovikUserAPI';
 import type { TovikReferralSummary } from '../../entities/model/tovik/TovikReferralSummary';
 import type { CheckReferralExistenceRequest } from '../../entities/request/tovik/CheckReferralExistenceRequest';
+import type { RecordEkycDataRequest } from '../../entities/request/tovik/RecordEkycDataRequest';
 import { requireData } from '../requireData';
 import type { ITovikUserRepository } from './ITovikUserRepository';
 
@@ -14,5 +15,9 @@ export class TovikUserRepository implements ITovikUserRepository {
   async getMyReferral(userId: string): Promise<TovikReferralSummary> {
     const response = await this.tovikUserApi.getMyReferral(userId);
     return requireData(response.data, 'the referral record');
+  }
+
+  async recordEkycData(request: RecordEkycDataRequest, userId: string): Promise<void> {
+    await this.tovikUserApi.recordEkycData(request, userId);
   }
 }

@@ -1,6 +1,8 @@
-// REST client of sign-in and the device-change OTP on the wallet backend.
+// REST client of the companion user: referral codes and the log of identity verifications.
 import { token } from '../../../di/locator';
 import type { CheckReferralExistenceRequest } from '../../request/tovik/CheckReferralExistenceRequest';
+import type { RecordEkycDataRequest } from '../../request/tovik/RecordEkycDataRequest';
+import { KaveloGeneralResponse } from '../KaveloGeneralResponse';
 import { CheckReferralExistenceResponse } from '../../response/tovik/CheckReferralExistenceResponse';
 import { RestApi, type RestApiClient } from './RestApi';
 
@@ -10,11 +12,13 @@ export interface TovikUserAPI extends RestApiClient {
     userId: string,
   ): Promise<CheckReferralExistenceResponse>;
   getMyReferral(userId: string): Promise<CheckReferralExistenceResponse>;
+  recordEkycData(request: RecordEkycDataRequest, userId: string): Promise<KaveloGeneralResponse>;
 }
 
 export const TovikUserAPI = token<TovikUserAPI>('TovikUserAPI');
 
 const referralPath = (userId: string) => `/user/${encodeURIComponent(userId)}/referral`;
+const ekycLogPath = (userId: string) => `/user/${encodeURIComponent(userId)}/ekyc/log`;
 
 export class _TovikUserAPI extends RestApi implements TovikUserAPI {
   async checkReferralExistence(
@@ -26,5 +30,9 @@ export class _TovikUserAPI extends RestApi implements TovikUserAPI {
 
   async getMyReferral(userId: string): Promise<CheckReferralExistenceResponse> {
     return CheckReferralExistenceResponse.fromJson(await this.get(referralPath(userId)));
+  }
+
+  async recordEkycData(request: RecordEkycDataRequest, userId: string): Promise<KaveloGeneralResponse> {
+    return KaveloGeneralResponse.fromJson(await this.post(ekycLogPath(userId), request.toJson()));
   }
 }
