@@ -108,11 +108,30 @@ export class EkycController extends BaseController {
     );
   }
 
+  /** Sets the letter the summary shows ("" the success page); `notify` redraws it. */
+  setEkycStatus(status: string, { notify = false }: { notify?: boolean } = {}): void {
+    this.ekycStatus = status;
+    if (notify) this.notifyListeners();
+  }
+
+  /** The stored user's eKYC status letter, as stored. */
+  storedEkycStatus(): Promise<string> {
+    return new SharedPreferenceHelper().getUserContentByType(UserContentType.ekycStatus);
+  }
+
+  /** The stored user's avatar address; empty without one. */
+  storedAvatar(): Promise<string> {
+    return new SharedPreferenceHelper().getUserContentByType(UserContentType.avatar);
+  }
+
   /** Logs the picture-free result with the companion platform; never fails and shows nothing. */
   async recordEkycData(ekycData: string, type: EkycVerificationType): Promise<void> {
     try {
       const user = await new SharedPreferenceHelper().getUserInfoData();
-      await this.tovikUserRepository.recordEkycData(new RecordEkycDataRequest(type, ekycData), user?.id ?? '');
+      await this.tovikUserRepository.recordEkycData(
+        new RecordEkycDataRequest(type, ekycData),
+        user?.id ?? '',
+      );
     } catch (error) {
       void LoggerExt.printLog(`recordEkycData: ${String(error)}`, { type: LoggerType.error });
     }

@@ -21,7 +21,7 @@ export class WiseEkycExt {
       await LoggerExt.printLog(`Wise SDK configured for : ${ekycUrl}`);
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
-      await LoggerExt.printLog(error.message ?? '', { type: LoggerType.error });
+      await LoggerExt.printLog(error.hostMessage ?? '', { type: LoggerType.error });
     }
   }
 

@@ -1,14 +1,17 @@
-// Placeholder until this tab is built: it names itself, offers the ways to the pay code and the
-// reload, and its bell opens the inbox.
+// Placeholder until this tab is built: it names itself, offers the ways to the pay code, the
+// reload and identity verification, and its bell opens the inbox.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
+import { readController } from '../../controller/ControllerScope';
+import { EkycController } from '../../controller/EkycController';
 import type { User } from '../../entities/model/user/User';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { INBOX_ROUTE } from '../../utils/OneSignalHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { Glyph } from '../../widget/Glyph';
 import { SharedButton } from '../../widget/SharedButton';
+import { openEkycFlow } from '../ekyc/openEkycFlow';
 import { PlaceholderTab } from '../PlaceholderTab';
 import { PAY_ROUTE } from '../pay/payRoutes';
 import { ReloadRoutes } from '../reload/reloadRoutes';
@@ -25,6 +28,7 @@ export interface HomeTabScreenProps {
 }
 
 const openPay = () => void NavigatorHelper.push(<Screens.Pay />, PAY_ROUTE);
+const openEkyc = async () => void openEkycFlow(await readController(EkycController).storedEkycStatus());
 
 export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
@@ -51,6 +55,7 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
           }
           testID="home-reload"
         />
+        <SharedButton title={lt.title_verification} onPressed={() => void openEkyc()} testID="home-ekyc" />
       </View>
       <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
     </View>
