@@ -155,7 +155,10 @@ describe('an answer of the SDK', () => {
   it.each([
     { name: 'that is not JSON', answer: '{"code": 0,' },
     { name: 'with an empty card back', answer: broken((json) => (json.idBack = {})) },
-    { name: 'with a picture that is not base64', answer: broken((json) => (json.idFront.data.documentImageBase64 = '%%not*base64')) },
+    {
+      name: 'with a picture that is not base64',
+      answer: broken((json) => (json.idFront.data.documentImageBase64 = '%%not*base64')),
+    },
     { name: 'that is a JSON list', answer: '[]' },
     { name: 'that is not text', answer: 42 },
   ])('$name shows the standard alert and sends nothing', async ({ answer }) => {
@@ -169,7 +172,11 @@ describe('an answer of the SDK', () => {
   });
 
   it.each([
-    { name: 'the result message', edit: (json: any) => (json.msg = 'Face not detected'), shown: 'Face not detected' },
+    {
+      name: 'the result message',
+      edit: (json: any) => (json.msg = 'Face not detected'),
+      shown: 'Face not detected',
+    },
     {
       name: 'the card back message',
       edit: (json: any) => (json.idBack.message = 'Card back is blurry'),
