@@ -31,8 +31,8 @@ e2eTest(
 
     await page.getByTestId('ekyc-summary-success').waitFor({ timeout: 20000 });
     await page.getByText('Verification Successful').waitFor();
-  // The page's opening animation.
-  await page.waitForTimeout(400);
+    // The page's opening animation.
+    await page.waitForTimeout(400);
     await screenshot('ekyc-success');
     const submissions = sandbox.state.wallet.ekycSubmissions['1001'] ?? [];
     if (submissions.length !== 1 || submissions[0]!.fields.idno !== '950307-10-5678')

@@ -13,7 +13,6 @@ import { simulatedMyKadResult } from '../../extensions/ekycSimulatedResults';
 import { setSimulatedEkycOutcome, type SimulatedEkycOutcome } from '../../extensions/wiseEkycHost';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
-import { EkycIdSelection } from './EkycIdSelection';
 import { EkycMain } from './EkycMain';
 import { EkycRoutes } from './ekycRoutes';
 import { EkycCaptureFiles } from './processEkycData';
