@@ -20,7 +20,7 @@ e2eTest(
     await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
 
     await page.getByTestId('home-ekyc').click();
-    await page.getByTestId('ekyc-main').waitFor({ timeout: 10000 });
+    await page.getByTestId('ekyc-screen').waitFor({ timeout: 10000 });
     await page.getByText('Verify now to upgrade your wallet').waitFor();
     await screenshot('ekyc-intro');
     await page.getByTestId('ekyc-verify-account').click();

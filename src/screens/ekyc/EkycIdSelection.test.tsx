@@ -74,7 +74,7 @@ async function openIdChoice(): Promise<{ answer: Promise<boolean> }> {
   await navigate(() => {
     answer = NavigatorHelper.push(<EkycMain />, EkycRoutes.intro);
   });
-  await screen.findByTestId('ekyc-main');
+  await screen.findByTestId('ekyc-screen');
   await navigate(() => fireEvent.press(screen.getByTestId('ekyc-verify-account')));
   await screen.findByTestId('ekyc-id-selection');
   return { answer };

@@ -31,7 +31,7 @@ export function EkycMain() {
   const steps = [lt.title_take_id_photo, lt.title_scan_face];
 
   const body = (
-    <View style={styles.page} testID="ekyc-main">
+    <View style={styles.page} testID="ekyc-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.picture}>
           <SharedImageProvider

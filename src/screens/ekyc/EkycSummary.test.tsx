@@ -84,7 +84,7 @@ describe('the rejected page', () => {
     const { answer } = await open('R', EkycRoutes.intro);
     await screen.findByTestId('ekyc-summary-rejected');
     await navigate(() => fireEvent.press(screen.getByTestId('ekyc-summary-rejected-button')));
-    await screen.findByTestId('ekyc-main');
+    await screen.findByTestId('ekyc-screen');
     expect(pushedRoutes()).toEqual([EkycRoutes.intro, EkycRoutes.intro]);
     // A submission closes only the nearer intro.
     await navigate(() => navigateToSummary());
