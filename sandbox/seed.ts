@@ -3,6 +3,7 @@ import { companionAccountSeed } from './companion/accountSeed';
 import { companionDeletionSeed } from './companion/accountDeletion';
 import type { SandboxTranslationBundle } from './companion/translations';
 import { accountDeletionSeed } from './wallet/accountDeletion';
+import { ekycSeed } from './wallet/ekycSeed';
 import { recoverySeed } from './wallet/recoverySeed';
 import { registrationSeed } from './wallet/registrationSeed';
 import { payCodeSeed } from './wallet/payCodeSeed';
@@ -34,6 +35,7 @@ export const seed = {
     historyPageSize: null as number | null,
     ...recoverySeed,
     ...accountDeletionSeed,
+    ...ekycSeed,
     appUpdate: appUpdateSeed,
     avatarUploads: 0,
   },
@@ -44,6 +46,8 @@ export const seed = {
     sessions: {} as Record<string, string>,
     /** Bearer tokens handed out so far. */
     issuedTokens: 0,
+    /** Wallet user id → the verification logs received, oldest first. */
+    ekycLogs: {} as Record<string, { type: string; ekyc_data: string }[]>,
     ...companionAccountSeed,
     ...companionDeletionSeed,
   },

@@ -11,6 +11,8 @@
 //   answer 10007 (balance insufficient).
 // - "quickPaymentCard": {"hp", "on"}: quick payment on or off for every saved card of that
 //   account; with it on, a merchant payment short of balance is charged to the card.
+// - "ekycStatus": {"hp", "status"}: the eKYC status letter of the wallet account with that number
+//   ("0", "P", "R", "A"), as a review decides it; a verification submitted puts it to "P".
 // - "spendLimit": the redemption minimum in whole ringgit (seed 5); a quote for a smaller amount
 //   answers 10006.
 // - "walletBalance": {"hp", "balance"}: the wallet balance (text, "0.00" for an empty wallet) of
@@ -21,6 +23,7 @@ export interface SandboxSwitches {
   appUpdateAction?: string;
   companionBound?: { hp: string; bound: boolean };
   companionPoints?: { hp: string; points: number };
+  ekycStatus?: { hp: string; status: string };
   spendLimit?: number;
   walletBalance?: { hp: string; balance: string };
   quickPaymentCard?: { hp: string; on: boolean };
@@ -39,6 +42,11 @@ export function applySwitches(state: SandboxState, switches: SandboxSwitches): v
     accountOf(state, switches.companionBound.hp).bound = switches.companionBound.bound;
   if (switches.companionPoints)
     accountOf(state, switches.companionPoints.hp).points = switches.companionPoints.points;
+  if (switches.ekycStatus) {
+    const user = state.wallet.users.find((account) => account.hp === switches.ekycStatus!.hp);
+    if (!user) throw new Error(`no sandbox account ${switches.ekycStatus.hp}`);
+    user.profile.ekyc_status = switches.ekycStatus.status;
+  }
   if (switches.spendLimit !== undefined) state.companion.spendLimit = switches.spendLimit;
   if (switches.walletBalance) {
     const user = state.wallet.users.find((account) => account.hp === switches.walletBalance!.hp);

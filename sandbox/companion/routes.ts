@@ -3,6 +3,7 @@ import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { companionAccountDeletionRoutes } from './accountDeletion';
 import { companionBindingRoutes } from './binding';
+import { companionEkycLogRoutes } from './ekycLog';
 import { companionHealthRoutes } from './health';
 import { companionPointHistoryRoutes } from './pointHistory';
 import { companionPointRoutes } from './points';
@@ -21,4 +22,5 @@ export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionPointHistoryRoutes(state),
   ...companionReferralRoutes(state),
   ...companionAccountDeletionRoutes(state),
+  ...companionEkycLogRoutes(state),
 });

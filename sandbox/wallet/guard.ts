@@ -2,6 +2,7 @@
 // signature of its body. A refused call is answered with a code other than 1 and a message.
 import type { Handler, Routes } from '../http';
 import { sandboxSettings } from '../settings';
+import { EKYC_UNSIGNED_FIELDS } from './ekyc';
 import { walletFail } from './envelope';
 import { signatureFault } from './signature';
 
@@ -11,6 +12,7 @@ export const REFUSED_CODE = 10000;
 /** Fields a route takes outside the signature (added to the body after signing). */
 const UNSIGNED_FIELDS: Record<string, readonly string[]> = {
   'POST /app/profile/upload_avatar': ['avatar'],
+  ...EKYC_UNSIGNED_FIELDS,
 };
 
 function signedPart(body: unknown, unsigned: readonly string[] | undefined): unknown {

@@ -3,6 +3,7 @@ import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { accountDeletionRoutes } from './accountDeletion';
 import { appUpdateRoutes } from './appUpdate';
+import { ekycRoutes } from './ekyc';
 import { healthRoutes } from './health';
 import { historyRoutes } from './history';
 import { recoveryRoutes } from './recovery';
@@ -29,4 +30,5 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...appUpdateRoutes(state),
   ...recoveryRoutes(state),
   ...accountDeletionRoutes(state),
+  ...ekycRoutes(state),
 });

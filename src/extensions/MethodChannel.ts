@@ -8,6 +8,9 @@ export type MethodCallHandler = (method: string, args?: unknown) => Promise<unkn
 
 /** The host answered with an error. */
 export class PlatformException extends Error {
+  /** The host's own message; none when it gave only a code (`message` then names the code). */
+  readonly hostMessage: string | undefined;
+
   constructor(
     readonly code: string,
     message?: string,
@@ -15,6 +18,7 @@ export class PlatformException extends Error {
   ) {
     super(message ?? code);
     this.name = 'PlatformException';
+    this.hostMessage = message;
   }
 }
 

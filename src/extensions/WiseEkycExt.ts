@@ -4,6 +4,10 @@ import { LoggerExt, LoggerType } from './LoggerExt';
 import { MethodChannel, PlatformException } from './MethodChannel';
 
 export const EKYC_SETUP_CHANNEL = 'com.morlen.kavelo/ekycSetup';
+export const EKYC_TRIGGER_CHANNEL = 'com.morlen.kavelo/ekycTrigger';
+
+/** The platform error code of a user who left the SDK's screens. */
+export const EKYC_CANCELLED = 'CANCELLED';
 
 export class WiseEkycExt {
   /** Hands the SDK the credentials of the environment ("staging", anything else production). */
@@ -17,7 +21,16 @@ export class WiseEkycExt {
       await LoggerExt.printLog(`Wise SDK configured for : ${ekycUrl}`);
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
-      await LoggerExt.printLog(error.message ?? '', { type: LoggerType.error });
+      await LoggerExt.printLog(error.hostMessage ?? '', { type: LoggerType.error });
     }
+  }
+
+  /**
+   * Runs one verification of a MyKad (true) or a passport (false) in the SDK's own screens and
+   * answers what the SDK answered: its result as JSON text, or the empty text for nothing to
+   * process. A platform error ("CANCELLED" when the user backed out) fails the call.
+   */
+  static triggerEkyc(isMyKad: boolean): Promise<unknown> {
+    return new MethodChannel(EKYC_TRIGGER_CHANNEL).invokeMethod('triggerEkyc', { isMyKad });
   }
 }

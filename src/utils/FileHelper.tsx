@@ -5,11 +5,9 @@ import type { ReactElement } from 'react';
 
 import { loadHttpClient } from '../di/loadHttpClient';
 import { FileStoreExt } from '../extensions/FileStoreExt';
-import { ImageCompressExt } from '../extensions/ImageCompressExt';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import { ShareExtension } from '../extensions/ShareExtension';
 import { AppLocal } from '../l10n/AppLocal';
-import { captureOffscreen } from '../widget/OffscreenCapture';
 import { AlertHelper } from './AlertHelper';
 import { AppPermission, AppPermissionExt } from './AppPermission';
 import { LocalFile } from './LocalFile';
@@ -36,6 +34,9 @@ export class FileHelper {
   async resizeImage(file: LocalFile): Promise<LocalFile> {
     const dialog = ProgressDialogHelper.showProgressDialog();
     try {
+      // The compressor and the capture renderer load where they are used: several screens share
+      // this helper, and a static import would put them in the start-up bundle.
+      const { ImageCompressExt } = await import('../extensions/ImageCompressExt');
       const resized = new LocalFile(await ImageCompressExt.compress(file.uri, { scale: 0.7, quality: 0.7 }));
       void LoggerExt.printLog(
         `resized ${file.name} (${this.getFileSize(file)}) to ${resized.name} (${this.getFileSize(resized)})`,
@@ -142,6 +143,7 @@ export class FileHelper {
     const target = new LocalFile(this.getFilePath(SHARED_PICTURE_FILE));
     let written = false;
     try {
+      const { captureOffscreen } = await import('../widget/OffscreenCapture');
       FileStoreExt.writeBase64(target.uri, await captureOffscreen(view));
       written = FileStoreExt.exists(target.uri);
     } catch (error) {

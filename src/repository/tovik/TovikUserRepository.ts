@@ -2,6 +2,7 @@ import type { TovikUserAPI } from '../../entities/network/api/TovikUserAPI';
 import type { TovikReferralSummary } from '../../entities/model/tovik/TovikReferralSummary';
 import type { CheckReferralExistenceRequest } from '../../entities/request/tovik/CheckReferralExistenceRequest';
 import type { SendDeleteAccountEmailRequest } from '../../entities/request/tovik/SendDeleteAccountEmailRequest';
+import type { RecordEkycDataRequest } from '../../entities/request/tovik/RecordEkycDataRequest';
 import { requireData } from '../requireData';
 import type { ITovikUserRepository } from './ITovikUserRepository';
 
@@ -19,5 +20,9 @@ export class TovikUserRepository implements ITovikUserRepository {
 
   async sendDeleteAccountEmail(request: SendDeleteAccountEmailRequest, userId: string): Promise<void> {
     await this.tovikUserApi.sendDeleteAccountEmail(request, userId);
+  }
+
+  async recordEkycData(request: RecordEkycDataRequest, userId: string): Promise<void> {
+    await this.tovikUserApi.recordEkycData(request, userId);
   }
 }

@@ -1,13 +1,14 @@
 // Placeholder until this tab is built: it names itself, offers the ways to the pay code, the
-// reload, the transaction history and the reward points, and its bell opens the inbox. Like the
-// home header it checks the companion binding when it is set up, which fetches the companion token
-// the points need.
+// reload, the transaction history, the reward points and identity verification, and its bell opens
+// the inbox. Like the home header it checks the companion binding when it is set up, which fetches
+// the companion token the points need.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { readController } from '../../controller/ControllerScope';
 import { UserProfileController } from '../../controller/UserProfileController';
+import { EkycController } from '../../controller/EkycController';
 import type { User } from '../../entities/model/user/User';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { INBOX_ROUTE } from '../../utils/OneSignalHelper';
@@ -15,6 +16,7 @@ import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { Glyph } from '../../widget/Glyph';
 import { SharedButton } from '../../widget/SharedButton';
 import { HISTORY_ROUTE } from '../history/historyRoutes';
+import { openEkycFlow } from '../ekyc/openEkycFlow';
 import { PlaceholderTab } from '../PlaceholderTab';
 import { PAY_ROUTE } from '../pay/payRoutes';
 import { ReloadRoutes } from '../reload/reloadRoutes';
@@ -41,6 +43,7 @@ const openScan = () =>
     />,
     ScanRoutes.camera,
   );
+const openEkyc = async () => void openEkycFlow(await readController(EkycController).storedEkycStatus());
 
 export function HomeTabScreen(_props: HomeTabScreenProps) {
   const lt = useLt();
@@ -83,6 +86,7 @@ export function HomeTabScreen(_props: HomeTabScreenProps) {
           onPressed={() => void NavigatorHelper.push(<Screens.TransHistory />, HISTORY_ROUTE)}
           testID="home-history"
         />
+        <SharedButton title={lt.title_verification} onPressed={() => void openEkyc()} testID="home-ekyc" />
       </View>
       <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
     </View>

@@ -1,7 +1,9 @@
-// REST client of sign-in and the device-change OTP on the wallet backend.
+// REST client of the companion user: referral codes and the log of identity verifications.
 import { token } from '../../../di/locator';
 import type { CheckReferralExistenceRequest } from '../../request/tovik/CheckReferralExistenceRequest';
 import type { SendDeleteAccountEmailRequest } from '../../request/tovik/SendDeleteAccountEmailRequest';
+import type { RecordEkycDataRequest } from '../../request/tovik/RecordEkycDataRequest';
+import { KaveloGeneralResponse } from '../KaveloGeneralResponse';
 import { CheckReferralExistenceResponse } from '../../response/tovik/CheckReferralExistenceResponse';
 import { DeleteAccountResponse } from '../../response/tovik/DeleteAccountResponse';
 import { RestApi, type RestApiClient } from './RestApi';
@@ -16,11 +18,13 @@ export interface TovikUserAPI extends RestApiClient {
     request: SendDeleteAccountEmailRequest,
     userId: string,
   ): Promise<DeleteAccountResponse>;
+  recordEkycData(request: RecordEkycDataRequest, userId: string): Promise<KaveloGeneralResponse>;
 }
 
 export const TovikUserAPI = token<TovikUserAPI>('TovikUserAPI');
 
 const referralPath = (userId: string) => `/user/${encodeURIComponent(userId)}/referral`;
+const ekycLogPath = (userId: string) => `/user/${encodeURIComponent(userId)}/ekyc/log`;
 
 export class _TovikUserAPI extends RestApi implements TovikUserAPI {
   async checkReferralExistence(
@@ -41,5 +45,9 @@ export class _TovikUserAPI extends RestApi implements TovikUserAPI {
     return DeleteAccountResponse.fromJson(
       await this.post(`/user/${encodeURIComponent(userId)}/deletion`, request.toJson()),
     );
+  }
+
+  async recordEkycData(request: RecordEkycDataRequest, userId: string): Promise<KaveloGeneralResponse> {
+    return KaveloGeneralResponse.fromJson(await this.post(ekycLogPath(userId), request.toJson()));
   }
 }
