@@ -1,9 +1,11 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
 import { companionAccountSeed } from './companion/accountSeed';
+import { homeContentSeed } from './companion/homeContentSeed';
 import type { SandboxTranslationBundle } from './companion/translations';
 import { recoverySeed } from './wallet/recoverySeed';
 import { registrationSeed } from './wallet/registrationSeed';
 import { payCodeSeed } from './wallet/payCodeSeed';
+import { homeSeed } from './wallet/homeSeed';
 import { inboxSeed } from './wallet/inboxSeed';
 import { appUpdateSeed } from './wallet/appUpdate';
 import { transactionSeed } from './wallet/transactionSeed';
@@ -24,6 +26,7 @@ export const seed = {
     ...registrationSeed,
     ...payCodeSeed,
     ...inboxSeed,
+    ...homeSeed,
     ...recoverySeed,
     appUpdate: appUpdateSeed,
     avatarUploads: 0,
@@ -36,5 +39,6 @@ export const seed = {
     /** Bearer tokens handed out so far. */
     issuedTokens: 0,
     ...companionAccountSeed,
+    ...homeContentSeed,
   },
 };

@@ -11,6 +11,8 @@
 //   answer 10007 (balance insufficient).
 // - "spendLimit": the redemption minimum in whole ringgit (seed 5); a quote for a smaller amount
 //   answers 10006.
+// - "walletBalance": {"hp", "balance"}: that account's wallet balance text, as a payment made
+//   elsewhere would leave it; the home list and the user summary answer it.
 import type { SandboxState } from './state';
 
 export interface SandboxSwitches {
@@ -18,6 +20,7 @@ export interface SandboxSwitches {
   companionBound?: { hp: string; bound: boolean };
   companionPoints?: { hp: string; points: number };
   spendLimit?: number;
+  walletBalance?: { hp: string; balance: string };
 }
 
 function accountOf(state: SandboxState, hp: string) {
@@ -34,4 +37,9 @@ export function applySwitches(state: SandboxState, switches: SandboxSwitches): v
   if (switches.companionPoints)
     accountOf(state, switches.companionPoints.hp).points = switches.companionPoints.points;
   if (switches.spendLimit !== undefined) state.companion.spendLimit = switches.spendLimit;
+  if (switches.walletBalance) {
+    const user = state.wallet.users.find((account) => account.hp === switches.walletBalance!.hp);
+    if (!user) throw new Error(`no sandbox account ${switches.walletBalance.hp}`);
+    user.profile.wallet = { balance: switches.walletBalance.balance };
+  }
 }

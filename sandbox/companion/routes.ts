@@ -3,6 +3,7 @@ import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { companionBindingRoutes } from './binding';
 import { companionHealthRoutes } from './health';
+import { companionHomeContentRoutes } from './homeContent';
 import { companionPointRoutes } from './points';
 import { companionReferralRoutes } from './referral';
 import { companionSiteRoutes } from './site';
@@ -17,4 +18,5 @@ export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionBindingRoutes(state),
   ...companionPointRoutes(state),
   ...companionReferralRoutes(state),
+  ...companionHomeContentRoutes(state),
 });

@@ -3,6 +3,7 @@ import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { appUpdateRoutes } from './appUpdate';
 import { healthRoutes } from './health';
+import { homeRoutes } from './home';
 import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
 import { payCodeRoutes } from './payCode';
@@ -15,6 +16,7 @@ import { userRoutes } from './user';
 export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
   ...inboxRoutes(state),
+  ...homeRoutes(state),
   ...transactionRoutes(state),
   ...reloadRoutes(state),
   ...payCodeRoutes(state),
