@@ -5,7 +5,6 @@ import type { Routes, SandboxRequest } from './http';
 
 const COLOURS = ['#E53935', '#8E24AA', '#1E88E5', '#00897B', '#F4511E', '#6D4C41'];
 
-
 /** The address of a home picture on the server the request came to. */
 export const homeMediaUrl = (req: SandboxRequest, caption: string): string =>
   `http://${req.headers.host ?? '127.0.0.1'}/home-media/${encodeURIComponent(caption)}.svg`;

@@ -98,7 +98,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...payCodeControlRoutes,
     ...homeMediaRoutes(),
   });
-  const buildCompanion = (): Routes => ({ ...companionRoutes(state), ...homeMediaRoutes(), ...controlRoutes });
+  const buildCompanion = (): Routes => ({
+    ...companionRoutes(state),
+    ...homeMediaRoutes(),
+    ...controlRoutes,
+  });
   // Routes close over the state; a reset rebuilds them over the new state.
   let wallet = buildWallet();
   let companion = buildCompanion();

@@ -46,7 +46,9 @@ export const companionHomeContentRoutes = (state: SandboxState): Routes => {
       const found = state.companion.homeItems.find(
         (entry) => entry.section === req.params.section && entry.id === req.params.id,
       );
-      return found ? page(escapeHtml(found.title), `<p>${escapeHtml(found.short_desc)}</p>`) : { status: 404, body: 'no such page' };
+      return found
+        ? page(escapeHtml(found.title), `<p>${escapeHtml(found.short_desc)}</p>`)
+        : { status: 404, body: 'no such page' };
     },
   };
 };

@@ -36,10 +36,12 @@ export const HomeCache = {
       if (!text) return [];
       const value = decodeNetworkResponse(text);
       if (!Array.isArray(value)) return [];
-      return value.filter((item) => item !== null).map((item) => {
-        if (!isJsonObject(item)) throw new TypeError('a cached entry is not an object');
-        return fromJson(item);
-      });
+      return value
+        .filter((item) => item !== null)
+        .map((item) => {
+          if (!isJsonObject(item)) throw new TypeError('a cached entry is not an object');
+          return fromJson(item);
+        });
     } catch (error) {
       logError(slot, error);
       return [];

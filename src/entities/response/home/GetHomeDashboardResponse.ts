@@ -5,6 +5,10 @@ import { decodeData, KaveloDataResponse, readEnvelope } from '../responseData';
 
 export class GetHomeDashboardResponse extends KaveloDataResponse<HomeDashboardData> {
   static fromJson(json: Json): GetHomeDashboardResponse {
-    return readEnvelope(json, (data) => decodeData(data, HomeDashboardData.fromJson), GetHomeDashboardResponse);
+    return readEnvelope(
+      json,
+      (data) => decodeData(data, HomeDashboardData.fromJson),
+      GetHomeDashboardResponse,
+    );
   }
 }
