@@ -81,6 +81,9 @@ export class DashboardController extends BaseController {
    */
   async fetchData(onLoaded?: () => void): Promise<void> {
     this.isLoading = true;
+    // At start the cached lists stand in until the servers answer.
+    if (!this.homeDashboardData || !this.homeContent)
+      await this.setupDashboardCache({ dashboard: !this.homeDashboardData, content: !this.homeContent });
     this.notifyListeners();
     try {
       await wait(HOME_LOAD_DELAY_MS);
