@@ -3,8 +3,12 @@
 import { freshApp, signInAs, startAppSandbox } from '../../jest/appSandbox';
 import type { Sandbox } from '../../sandbox';
 import type { AnswerKind } from '../../sandbox/control';
+import { HomeContent } from '../entities/model/home/HomeContent';
 import { HomeDashboardData } from '../entities/model/home/HomeDashboardData';
+import { HomeData } from '../entities/model/home/HomeData';
+import { HomeSectionContent } from '../entities/model/home/HomeSectionContent';
 import { InboxNotificationCount } from '../entities/model/inbox/InboxNotificationCount';
+import { HomeCache } from '../utils/HomeCache';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { readController } from './ControllerScope';
 import { DashboardController, HOME_LOAD_DELAY_MS } from './DashboardController';
@@ -30,7 +34,10 @@ beforeEach(async () => {
   await readController(UserProfileController).checkTovikBindingStatus();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** A home list load, through its wait. */
 async function fetchData(onLoaded?: () => void) {
@@ -387,5 +394,22 @@ describe('the eKYC reminder', () => {
     user.profile.ekyc_status = status;
     await controller.fetchProfileInfo();
     expect([controller.ekycStatus, controller.showEkycReminder]).toEqual([status, shown]);
+  });
+});
+
+describe('overlapping loads', () => {
+  it('never puts the cache over a content answer that came while the cache was read', async () => {
+    await fillCaches();
+    jest
+      .spyOn(controller.kxHomeRepository, 'getHomeContents')
+      .mockResolvedValueOnce(new HomeContent([], [new HomeSectionContent(cachedItem('FRESH'))]));
+    const read = HomeCache.read.bind(HomeCache);
+    jest.spyOn(HomeCache, 'read').mockImplementation(async (slot, fromJson) => {
+      // The content answer lands while the start-up read of the banner cache is under way.
+      if (slot === HomeData.banner) await controller.fetchHomeContent();
+      return read(slot, fromJson);
+    });
+    await fetchData();
+    expect([bannerIds(), promotionIds()]).toEqual([[], ['FRESH']]);
   });
 });

@@ -148,7 +148,8 @@ export class DashboardController extends BaseController {
   async setupDashboardCache(failed: { dashboard?: boolean; content?: boolean }): Promise<void> {
     if (failed.dashboard && !this.dashboardFromServer) {
       const services = await HomeCache.read(HomeData.servicesData, ServicesData.fromJson);
-      this.homeDashboardData = new HomeDashboardData().copyWith({ services });
+      // A server answer may have come while the cache was read.
+      if (!this.dashboardFromServer) this.homeDashboardData = new HomeDashboardData().copyWith({ services });
     }
     if (failed.content && !this.contentFromServer) {
       const [banner, promotion, contest, whatsNew] = await Promise.all([
@@ -157,7 +158,8 @@ export class DashboardController extends BaseController {
         HomeCache.read(HomeData.contest, item),
         HomeCache.read(HomeData.whatsNew, item),
       ]);
-      this.homeContent = new HomeContent().copyWith({ banner, promotion, contest, whatsNew });
+      if (!this.contentFromServer)
+        this.homeContent = new HomeContent().copyWith({ banner, promotion, contest, whatsNew });
     }
   }
 

@@ -1,14 +1,17 @@
 // A browser has no pull-to-refresh gesture of its own: there a drag down from the top of the list
-// (by finger or mouse) refreshes once it is released far enough, as on a phone.
+// refreshes once it is released far enough, as on a phone.
 import { useEffect, useState } from 'react';
-import { type GestureResponderHandlers, PanResponder, Platform } from 'react-native';
+import { Platform, type ViewProps } from 'react-native';
 
 import { RefreshGeometry } from './refreshEngine';
+
+type PointerHandlers = Pick<ViewProps, 'onPointerDown' | 'onPointerUp' | 'onPointerCancel'>;
 
 class PullDownGesture {
   private enabled = false;
   private onPull: () => void = () => undefined;
   private atTop = true;
+  private startY: number | null = null;
 
   /** What the gesture does, as the view last rendered it. */
   configure(enabled: boolean, onPull: () => void): void {
@@ -16,14 +19,23 @@ class PullDownGesture {
     this.onPull = onPull;
   }
 
-  readonly handlers: GestureResponderHandlers = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-      Platform.OS === 'web' && this.enabled && this.atTop && dy > 10 && Math.abs(dy) > Math.abs(dx),
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderRelease: (_event, { dy }) => {
-      if (dy >= RefreshGeometry.trigger && this.enabled) this.onPull();
-    },
-  }).panHandlers;
+  readonly handlers: PointerHandlers =
+    Platform.OS === 'web'
+      ? {
+          onPointerDown: (event) => {
+            this.startY = this.enabled && this.atTop ? event.nativeEvent.clientY : null;
+          },
+          onPointerUp: (event) => {
+            const start = this.startY;
+            this.startY = null;
+            if (start !== null && this.enabled && event.nativeEvent.clientY - start >= RefreshGeometry.trigger)
+              this.onPull();
+          },
+          onPointerCancel: () => {
+            this.startY = null;
+          },
+        }
+      : {};
 
   /** The list's scroll offset: only a list at its top is pulled. */
   scrolled(offsetY: number): void {

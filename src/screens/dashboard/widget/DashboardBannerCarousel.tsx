@@ -102,7 +102,8 @@ export function DashboardBannerCarousel() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         style={{ height: HEIGHT }}
-        contentOffset={{ x: pageOf(0) * width, y: 0 }}
+        // The position is the animated offset's alone; a content offset here would be applied again on the web at each render.
+        onLayout={() => scroll.current?.scrollTo({ x: pageOf(index) * width, animated: false })}
         onScrollBeginDrag={() => {
           touching.current = true;
           offset.stopAnimation();

@@ -145,7 +145,7 @@ describe('where the items lead', () => {
     ['a mobile bill tile', 'home-service-S0', 'mobileBill'],
   ])('%s opens the route "%s"', async (_case, testID, route) => {
     await showBody(someServices, new HomeContent(banners('B1'), items('P1'), items('C1'), items('W1')));
-    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(undefined);
+    const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(true);
     fireEvent.press(screen.getByTestId(testID));
     expect(push.mock.calls[0]?.[1]).toBe(route);
   });

@@ -35,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 const withBalance = (balance: string | null) =>
   new User({ id: '1', wallet: balance === null ? null : new UserWallet(balance) });
 
-async function showHeader({ user = withBalance('1250.50'), isLoading = false } = {}) {
+async function showHeader({ user = withBalance('1250.50') as User | null, isLoading = false } = {}) {
   await navigate(() =>
     NavigatorHelper.push(
       <DashboardHeader

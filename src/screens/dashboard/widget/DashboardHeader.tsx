@@ -80,7 +80,7 @@ export function DashboardHeader({
   );
   return (
     <View testID="home-header">
-      <View style={{ height: height * 0.25 }}>
+      <View>
         <CurvedHeaderView roundedBottom>
           <BalanceRows
             bell={bell}
@@ -97,7 +97,7 @@ export function DashboardHeader({
             )}
           />
         </CurvedHeaderView>
-        <View style={[styles.card, { top: height * 0.1 }]}>
+        <View style={[styles.card, { marginTop: -height * 0.1 }]}>
           <View ref={reloadButton} style={styles.slot}>
             <RoundedButton
               gifPath="assets/dashboard/reload.gif"
@@ -142,9 +142,7 @@ export function DashboardHeader({
 const styles = StyleSheet.create({
   slot: { flex: 1 },
   card: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
+    marginHorizontal: 10,
     flexDirection: 'row',
     paddingVertical: 12,
     borderRadius: 10,

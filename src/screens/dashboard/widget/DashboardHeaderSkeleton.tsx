@@ -12,14 +12,14 @@ export function DashboardHeaderSkeleton() {
   const { width, height } = useWindowDimensions();
   return (
     <View testID="home-header-skeleton">
-      <View style={{ height: height * 0.25 }}>
+      <View>
         <CurvedHeaderView roundedBottom>
           <BalanceRows
             bell={<SharedImageProvider width={30} height={30} path="assets/dashboard/bell.png" />}
             balance="0.00"
           />
         </CurvedHeaderView>
-        <View style={[styles.card, { top: height * 0.1, height: height * 0.15 }]}>
+        <View style={[styles.card, { marginTop: -height * 0.1, height: height * 0.15 }]}>
           {[0, 1, 2, 3].map((slot) => (
             <View key={slot} style={[styles.slot, { width: width * 0.2 }]}>
               <SkeletonContainer width={50} height={50} radius={25} />
@@ -37,9 +37,7 @@ export function DashboardHeaderSkeleton() {
 
 const styles = StyleSheet.create({
   card: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
+    marginHorizontal: 10,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
