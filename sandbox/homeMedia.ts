@@ -14,7 +14,7 @@ function picture(caption: string): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
     `<rect width="320" height="160" rx="12" fill="${colour}"/>` +
-    `<text x="160" y="92" font-family="sans-serif" font-size="26" fill="#fff" text-anchor="middle">${escapeHtml(caption)}</text>` +
+    `<text x="160" y="92" font-family="sans-serif" font-size="20" fill="#fff" text-anchor="middle">${escapeHtml(caption)}</text>` +
     '</svg>'
   );
 }

@@ -80,6 +80,7 @@ export function DashboardHorizontalListview({ type, items }: DashboardHorizontal
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.strip}
         style={{ height: height * (whatsNew ? 0.25 : 0.18) }}
       />
     </View>
@@ -95,6 +96,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: AppTextStyle.headline4Style,
   separator: { width: 8 },
+  strip: { alignItems: 'flex-start' },
   picture: { borderRadius: 5, overflow: 'hidden' },
   card: {
     borderRadius: 5,
