@@ -28,7 +28,11 @@ class PullDownGesture {
           onPointerUp: (event) => {
             const start = this.startY;
             this.startY = null;
-            if (start !== null && this.enabled && event.nativeEvent.clientY - start >= RefreshGeometry.trigger)
+            if (
+              start !== null &&
+              this.enabled &&
+              event.nativeEvent.clientY - start >= RefreshGeometry.trigger
+            )
               this.onPull();
           },
           onPointerCancel: () => {
