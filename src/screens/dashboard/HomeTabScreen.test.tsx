@@ -45,7 +45,7 @@ it('shows the seeded balance and services, and sets the pay and scan shortcuts',
   await openHomeTab();
   expect(screen.getByTestId('home-balance')).toHaveTextContent('RM 1250.50');
   expect(screen.getByText('Mobile Bill')).toBeTruthy();
-  const items = jest.mocked(QuickActions.setItems).mock.calls.at(-1)![0];
+  const items = jest.mocked(QuickActions.setItems).mock.calls.at(-1)![0] ?? [];
   expect(items.map((item) => [item.id, item.icon])).toEqual([
     ['Pay', 'icon_qr'],
     ['Scan', 'icon_scan'],
