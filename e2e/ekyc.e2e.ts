@@ -19,7 +19,8 @@ e2eTest(
     await page.getByTestId('sign-in-next').click();
     await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
 
-    await page.getByTestId('home-ekyc').click();
+    await page.getByTestId('bottom-bar-profile').click();
+    await page.getByTestId('profile-row-verification').click();
     await page.getByTestId('ekyc-screen').waitFor({ timeout: 10000 });
     await page.getByText('Verify now to upgrade your wallet').waitFor();
     await screenshot('ekyc-intro');
@@ -38,9 +39,9 @@ e2eTest(
     if (submissions.length !== 1 || submissions[0]!.fields.idno !== '950307-10-5678')
       throw new Error(`submissions: ${JSON.stringify(submissions.map((s) => s.fields.idno))}`);
     await page.getByTestId('ekyc-summary-success-button').click();
-    await page.getByTestId('home-tab').waitFor();
+    await page.getByTestId('profile-menu').waitFor();
 
-    await page.getByTestId('home-ekyc').click();
+    await page.getByTestId('profile-row-verification').click();
     await page.getByTestId('ekyc-summary-account').waitFor({ timeout: 10000 });
     await page.getByTestId('ekyc-summary-status').getByText('Pending').waitFor({ timeout: 10000 });
     await page.getByText('RM 200').waitFor();

@@ -67,11 +67,12 @@ e2eTest(
     await screenshot('otp');
     await page.getByTestId('otp-field').pressSequentially(NEW_DEVICE.otp);
     await expectDashboard(page);
-    // The landing page's version check comes first; the sign-in road is what is checked here.
+    // The landing page's version check comes first and the home tab's profile load after; the
+    // sign-in road is what is checked here.
     const paths = sandbox.control
       .calls('wallet')
       .map((call) => call.path)
-      .filter((path) => path.startsWith('/app/user/'));
+      .filter((path) => path.startsWith('/app/user/') && path !== '/app/user/get/profile');
     const expected = [
       '/app/user/new/login',
       '/app/user/change/device/otp',

@@ -4,6 +4,7 @@ import { type PointRedemption, redeemPoints } from './companion/pointHistory';
 import { companionRoutes } from './companion/routes';
 import { type AnswerRule, CallLog, Overrides, type ReceivedCall } from './control';
 import { type Handler, json, type Routes, type SandboxServer, startHttpServer } from './http';
+import { homeMediaRoutes } from './homeMedia';
 import { sandboxSettings } from './settings';
 import { createState, type SandboxState } from './state';
 import { applySwitches, type SandboxSwitches } from './switches';
@@ -103,8 +104,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...gatewayRoutes(state),
     ...controlRoutes,
     ...payCodeControlRoutes,
+    ...homeMediaRoutes(),
   });
-  const buildCompanion = (): Routes => ({ ...companionRoutes(state), ...controlRoutes });
+  const buildCompanion = (): Routes => ({
+    ...companionRoutes(state),
+    ...homeMediaRoutes(),
+    ...controlRoutes,
+  });
   // Routes close over the state; a reset rebuilds them over the new state.
   let wallet = buildWallet();
   let companion = buildCompanion();

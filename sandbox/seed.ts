@@ -1,6 +1,7 @@
 // Seed data of the sandbox: what a fresh sandbox knows.
 import { companionAccountSeed } from './companion/accountSeed';
 import { companionDeletionSeed } from './companion/accountDeletion';
+import { homeContentSeed } from './companion/homeContentSeed';
 import type { SandboxTranslationBundle } from './companion/translations';
 import { accountDeletionSeed } from './wallet/accountDeletion';
 import { ekycSeed } from './wallet/ekycSeed';
@@ -8,6 +9,7 @@ import { recoverySeed } from './wallet/recoverySeed';
 import { registrationSeed } from './wallet/registrationSeed';
 import { payCodeSeed } from './wallet/payCodeSeed';
 import { historySeed } from './wallet/historySeed';
+import { homeSeed } from './wallet/homeSeed';
 import { inboxSeed } from './wallet/inboxSeed';
 import { appUpdateSeed } from './wallet/appUpdate';
 import { transactionSeed } from './wallet/transactionSeed';
@@ -33,6 +35,7 @@ export const seed = {
     ...historySeed,
     /** Rows of a history page; none: the page size the app asks for. */
     historyPageSize: null as number | null,
+    ...homeSeed,
     ...recoverySeed,
     ...accountDeletionSeed,
     ...ekycSeed,
@@ -50,5 +53,6 @@ export const seed = {
     ekycLogs: {} as Record<string, { type: string; ekyc_data: string }[]>,
     ...companionAccountSeed,
     ...companionDeletionSeed,
+    ...homeContentSeed,
   },
 };

@@ -15,8 +15,9 @@
 //   ("0", "P", "R", "A"), as a review decides it; a verification submitted puts it to "P".
 // - "spendLimit": the redemption minimum in whole ringgit (seed 5); a quote for a smaller amount
 //   answers 10006.
-// - "walletBalance": {"hp", "balance"}: the wallet balance (text, "0.00" for an empty wallet) of
-//   the wallet account with that number, in the answers of its next sign-in.
+// - "walletBalance": {"hp", "balance"}: the wallet balance text ("0.00" for an empty wallet) of the
+//   wallet account with that number, as a payment made elsewhere would leave it; sign-in, the home
+//   list and the user summary answer it.
 import type { SandboxState } from './state';
 
 export interface SandboxSwitches {

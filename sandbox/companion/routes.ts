@@ -6,6 +6,7 @@ import { companionBindingRoutes } from './binding';
 import { companionEkycLogRoutes } from './ekycLog';
 import { companionHealthRoutes } from './health';
 import { companionPointHistoryRoutes } from './pointHistory';
+import { companionHomeContentRoutes } from './homeContent';
 import { companionPointRoutes } from './points';
 import { companionReferralRoutes } from './referral';
 import { companionSiteRoutes } from './site';
@@ -23,4 +24,5 @@ export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionReferralRoutes(state),
   ...companionAccountDeletionRoutes(state),
   ...companionEkycLogRoutes(state),
+  ...companionHomeContentRoutes(state),
 });

@@ -6,6 +6,7 @@ import { appUpdateRoutes } from './appUpdate';
 import { ekycRoutes } from './ekyc';
 import { healthRoutes } from './health';
 import { historyRoutes } from './history';
+import { homeRoutes } from './home';
 import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
 import { payCodeRoutes } from './payCode';
@@ -19,6 +20,7 @@ import { userRoutes } from './user';
 export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
   ...inboxRoutes(state),
+  ...homeRoutes(state),
   ...transactionRoutes(state),
   ...historyRoutes(state),
   ...reloadRoutes(state),

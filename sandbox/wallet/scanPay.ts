@@ -118,16 +118,4 @@ export const scanPayRoutes = (state: SandboxState): Routes => ({
         })),
     ),
   ),
-  'POST /app/inbox/count': signedIn(state, (_req, user) =>
-    walletOk({
-      inbox_count: (state.wallet.inbox[idOf(user)] ?? []).length,
-      balance: walletOf(user).balance,
-      currency_code: 'MYR',
-      username: String((user.profile.details as { name: string }).name),
-      message: '',
-      referral_code: user.profile.referral_code ?? null,
-      point: 0,
-      ekyc_status: String(user.profile.ekyc_status),
-    }),
-  ),
 });

@@ -5,7 +5,6 @@ import type { MyQrStatus } from '../entities/model/qrPayment/MyQrStatus';
 import type { PaymentResult } from '../entities/model/qrPayment/PaymentResult';
 import type { ScanQrInfo } from '../entities/model/qrPayment/ScanQrInfo';
 import type { PointOffsetInfo } from '../entities/model/tovik/PointOffsetInfo';
-import { UserContentType } from '../entities/model/user/UserContentType';
 import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
 import { CheckMyQrStatusRequest } from '../entities/request/qrPayment/CheckMyQrStatusRequest';
 import { GenerateMyQrRequest } from '../entities/request/qrPayment/GenerateMyQrRequest';
@@ -32,6 +31,7 @@ import type { IWalletRepository } from '../repository/IWalletRepository';
 import type { IPointPaymentRepository } from '../repository/tovik/IPointPaymentRepository';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
 import { BaseController } from './BaseController';
+import { storeUserSummary } from './storeUserSummary';
 import { withLoading } from './withLoading';
 
 /** How a sent payment ended as far as the app can tell; a refusal shows its alert instead. */
@@ -170,9 +170,7 @@ export class ScanPaymentController extends BaseController {
   async fetchCurrentUserBalance(): Promise<void> {
     try {
       const summary = await this.inboxRepository.getInboxNotificationCount(new KaveloBaseRequest());
-      await this.preferences.updateUserContentByType(summary.referral_code ?? '', UserContentType.referral);
-      await this.preferences.updateUserContentByType(summary.ekyc_status, UserContentType.ekycStatus);
-      await this.preferences.updateUserContentByType(summary.balance, UserContentType.balance);
+      await storeUserSummary(summary);
       const user = await this.preferences.getUserInfoData();
       if (!user)
         throw new IKaveloException({

@@ -481,6 +481,8 @@ export const MESSAGE_KEYS = [
   'title_set_pin',
   'title_settings',
   'title_share_receipt',
+  'title_show_banner',
+  'title_show_more',
   'title_show_qr',
   'title_sign_in',
   'title_sign_in_now',
@@ -2955,6 +2957,16 @@ export class Lt {
   /** Share Receipt */
   get title_share_receipt(): string {
     return readMessage('title_share_receipt');
+  }
+
+  /** Show banner */
+  get title_show_banner(): string {
+    return readMessage('title_show_banner');
+  }
+
+  /** Show more */
+  get title_show_more(): string {
+    return readMessage('title_show_more');
   }
 
   /** Show your QR code to your friends or family to receive money */

@@ -1,9 +1,9 @@
 import type { InboxAPI } from '../entities/network/api/InboxAPI';
 import type { InboxNotificationCount } from '../entities/model/inbox/InboxNotificationCount';
-import type { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
 import type { DeletedInboxNotification } from '../entities/model/inbox/DeletedInboxNotification';
 import type { InboxListingPagination } from '../entities/model/inbox/InboxListingPagination';
 import type { InboxNotificationDetail } from '../entities/model/inbox/InboxNotificationDetail';
+import type { KaveloBaseRequestInfo } from '../entities/network/KaveloBaseRequestInfo';
 import type { DeleteInboxNotificationRequest } from '../entities/request/inbox/DeleteInboxNotificationRequest';
 import type { GetInboxNotificationDetailRequest } from '../entities/request/inbox/GetInboxNotificationDetailRequest';
 import type { GetInboxNotificationListingRequest } from '../entities/request/inbox/GetInboxNotificationListingRequest';
@@ -34,7 +34,7 @@ export class InboxNotificationRepository implements IInboxNotificationRepository
     return requireData(response.data, 'the inbox delete');
   }
 
-  async getInboxNotificationCount(request: KaveloBaseRequest): Promise<InboxNotificationCount> {
+  async getInboxNotificationCount(request: KaveloBaseRequestInfo): Promise<InboxNotificationCount> {
     const response = await this.inboxApi.getInboxNotificationCount(await request.generate());
     return requireData(response.data, 'the user summary');
   }

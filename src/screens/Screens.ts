@@ -19,6 +19,7 @@ export const Screens = {
     import('./binding/BindingRewardPointsScreen').then((m) => m.BindingRewardPointsScreen),
   ),
   Dashboard: lazyScreen(() => import('./dashboard/Dashboard').then((m) => m.Dashboard)),
+  DashboardListing: lazyScreen(() => import('./dashboard/DashboardListing').then((m) => m.DashboardListing)),
   DeleteAccountScreen: lazyScreen(() =>
     import('./profile/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
   ),
@@ -31,6 +32,7 @@ export const Screens = {
   InboxDetails: lazyScreen(() => import('./inbox/InboxDetails').then((m) => m.InboxDetails)),
   InboxMain: lazyScreen(() => import('./inbox/InboxMain').then((m) => m.InboxMain)),
   LanguageSettings: lazyScreen(() => import('./settings/LanguageSettings').then((m) => m.LanguageSettings)),
+  MobileBillScreen: lazyScreen(() => import('./bill/MobileBillScreen').then((m) => m.MobileBillScreen)),
   OnBoarding: lazyScreen(() => import('./onboarding/OnBoarding').then((m) => m.OnBoarding)),
   Pay: lazyScreen(() => import('./pay/Pay').then((m) => m.Pay)),
   PaymentReceipt: lazyScreen(() => import('./receipt/PaymentReceipt').then((m) => m.PaymentReceipt)),
@@ -52,4 +54,8 @@ export const Screens = {
   TransDetails: lazyScreen(() => import('./history/TransDetails').then((m) => m.TransDetails)),
   TransferBalance: lazyScreen(() => import('./transfer/TransferBalance').then((m) => m.TransferBalance)),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),
+  TransferMain: lazyScreen(() => import('./transfer/TransferMain').then((m) => m.TransferMain)),
+  UtilitiesBillScreen: lazyScreen(() =>
+    import('./bill/UtilitiesBillScreen').then((m) => m.UtilitiesBillScreen),
+  ),
 };

@@ -16,9 +16,10 @@ export interface RoundedButtonProps {
   /** Already in the current language. */
   title: string;
   onPressed: () => void;
+  testID?: string;
 }
 
-export function RoundedButton({ targetKey, gifPath, title, onPressed }: RoundedButtonProps) {
+export function RoundedButton({ targetKey, gifPath, title, onPressed, testID }: RoundedButtonProps) {
   return (
     <Pressable
       ref={targetKey}
@@ -26,6 +27,7 @@ export function RoundedButton({ targetKey, gifPath, title, onPressed }: RoundedB
       accessibilityLabel={title}
       onPress={onPressed}
       style={styles.tile}
+      testID={testID}
     >
       <SharedImageProvider width={50} height={50} path={gifPath} type={ImageProviderType.gif} />
       <LokalizeText

@@ -9,3 +9,13 @@ export function requiredList<T>(json: Json, key: string, model: string, read: (i
     return read(item);
   });
 }
+
+/**
+ * Like `requiredList`, but a null element is left out: one empty slot the server sent must not
+ * cost the user the whole list.
+ */
+export function listSkippingNulls<T>(json: Json, key: string, model: string, read: (item: Json) => T): T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" of ${model} is not a list`);
+  return requiredList({ [key]: value.filter((item) => item !== null) }, key, model, read);
+}

@@ -1,32 +1,23 @@
-// Placeholder until this tab is built: it names itself, offers the ways to the pay code, the
-// reload, the transaction history, the reward points and identity verification, and its bell opens
-// the inbox. Like the home header it checks the companion binding when it is set up, which fetches
-// the companion token the points need.
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+// The first page of the dashboard: the header, the body and the partner footer inside a pull to
+// refresh. It starts the home data's first load, registers the home-screen shortcuts and the
+// handler of a tapped notification, and refreshes the user summary when the inbox reports a change.
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColor } from '../../constants/AppColor';
-import { readController } from '../../controller/ControllerScope';
+import { AppTextStyle } from '../../constants/AppTextStyle';
+import { readController, useController } from '../../controller/ControllerScope';
+import { DashboardController } from '../../controller/DashboardController';
 import { UserProfileController } from '../../controller/UserProfileController';
-import { EkycController } from '../../controller/EkycController';
 import type { User } from '../../entities/model/user/User';
+import { QuickActionExt } from '../../extensions/QuickActionExt';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { INBOX_ROUTE } from '../../utils/OneSignalHelper';
-import { NavigatorHelper } from '../../utils/NavigatorHelper';
-import { Glyph } from '../../widget/Glyph';
-import { SharedButton } from '../../widget/SharedButton';
-import { HISTORY_ROUTE } from '../history/historyRoutes';
-import { openEkycFlow } from '../ekyc/openEkycFlow';
-import { PlaceholderTab } from '../PlaceholderTab';
-import { PAY_ROUTE } from '../pay/payRoutes';
-import { ReloadRoutes } from '../reload/reloadRoutes';
-import { RewardPointRoutes } from '../rewardPoint/rewardPointRoutes';
-import { ScanRoutes } from '../scan/scanRoutes';
-import { Screens } from '../Screens';
+import { OneSignalHelper } from '../../utils/OneSignalHelper';
+import { LokalizeRefresh } from '../../widget/lokalize/LokalizeRefresh';
+import { IndicatorResult, RefreshController } from '../../widget/lokalize/RefreshController';
+import { SharedImageProvider } from '../../widget/SharedImageProvider';
+import { DashboardBody } from './widget/DashboardBody';
+import { DashboardHeader } from './widget/DashboardHeader';
 import type { TutorialKeys } from './widget/tutorialKeys';
-
-const BELL =
-  'M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4a1.5 1.5 0 0 0-3 0v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z';
 
 export interface HomeTabScreenProps {
   /** The signed-in user; none when the dashboard was opened at start-up or from a receipt. */
@@ -34,67 +25,95 @@ export interface HomeTabScreenProps {
   tutorialKeys: TutorialKeys;
 }
 
-const openPay = () => void NavigatorHelper.push(<Screens.Pay />, PAY_ROUTE);
-// A payment may have spent reward points: the balance is read again after it.
-const openScan = () =>
-  void NavigatorHelper.push(
-    <Screens.ScanCamera
-      callback={() => void readController(UserProfileController).getRewardPointBalance()}
-    />,
-    ScanRoutes.camera,
-  );
-const openEkyc = async () => void openEkycFlow(await readController(EkycController).storedEkycStatus());
-
-export function HomeTabScreen(_props: HomeTabScreenProps) {
+export function HomeTabScreen({ user = null, tutorialKeys }: HomeTabScreenProps) {
   const lt = useLt();
+  const dashboard = useController(DashboardController);
+  const [refreshController] = useState(() => new RefreshController());
+  const { width } = useWindowDimensions();
+
   useEffect(() => {
-    void readController(UserProfileController).checkTovikBindingStatus();
+    const controller = readController(DashboardController);
+    // The header shows this user until the first load has read the stored one.
+    if (user) controller.user = user;
+    void new QuickActionExt().setupQuickAction();
+    // Registered only once the first home list has arrived.
+    const registerPushOpen = () =>
+      new OneSignalHelper().setupOneSignalOpenHandler(() => void controller.getInboxNotificationCount());
+    void controller.fetchData(registerPushOpen);
+    void controller.fetchProfileInfo();
+    // Once per dashboard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // The home tab's own summary refresh on a changed inbox comes with the home tab.
-  const openInbox = () =>
-    void NavigatorHelper.push(<Screens.InboxMain onBack={() => undefined} />, INBOX_ROUTE);
+
+  const onRefresh = useCallback(async () => {
+    const controller = readController(DashboardController);
+    void controller.fetchData();
+    void readController(UserProfileController).getRewardPointBalance();
+    void controller.fetchProfileInfo();
+    void controller.fetchHomeContent();
+    refreshController.finishRefresh(IndicatorResult.none);
+  }, [refreshController]);
+
+  const onInboxBack = useCallback((changed: boolean) => {
+    if (changed) void readController(DashboardController).getInboxNotificationCount();
+  }, []);
+  const refreshRewardPoint = useCallback(
+    () => void readController(UserProfileController).getRewardPointBalance(),
+    [],
+  );
+
   return (
-    <View style={styles.tab}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={lt.title_notifications}
-        onPress={openInbox}
-        style={styles.bell}
-        testID="home-inbox-bell"
-      >
-        <Glyph path={BELL} color={AppColor.primaryBlackColor} />
-      </Pressable>
-      <View style={styles.actions}>
-        <SharedButton title={lt.title_scan} onPressed={openScan} testID="home-scan" />
-        <SharedButton title={lt.title_pay} onPressed={openPay} testID="home-pay" />
-        <SharedButton
-          title={lt.title_reload}
-          onPressed={() =>
-            void NavigatorHelper.push(<Screens.ReloadDeno amount={0} />, ReloadRoutes.fromHome)
-          }
-          testID="home-reload"
-        />
-        <SharedButton
-          title={lt.title_reward_points}
-          onPressed={() =>
-            void NavigatorHelper.push(<Screens.RewardPointScreen />, RewardPointRoutes.rewardPoint)
-          }
-          testID="home-reward-points"
-        />
-        <SharedButton
-          title={lt.title_trans_history}
-          onPressed={() => void NavigatorHelper.push(<Screens.TransHistory />, HISTORY_ROUTE)}
-          testID="home-history"
-        />
-        <SharedButton title={lt.title_verification} onPressed={() => void openEkyc()} testID="home-ekyc" />
-      </View>
-      <PlaceholderTab name={lt.navigation_bar_title_home} testID="home-tab" />
+    <View style={styles.tab} testID="home-tab">
+      <LokalizeRefresh
+        materialHeader
+        lockScroll={dashboard.isLoading}
+        controller={refreshController}
+        onRefresh={onRefresh}
+        child={
+          <View style={styles.column}>
+            <DashboardHeader
+              user={dashboard.user}
+              isLoading={dashboard.isLoading}
+              onInboxBack={onInboxBack}
+              onRefreshPoints={refreshRewardPoint}
+              tutorialKeys={tutorialKeys}
+            />
+            <View style={styles.body}>
+              <DashboardBody
+                homeDashboardData={dashboard.homeDashboardData}
+                homeContent={dashboard.homeContent}
+                isLoading={dashboard.isLoading}
+              />
+            </View>
+            <View style={styles.footer}>
+              <View style={styles.partner}>
+                <Text style={AppTextStyle.caption2LightStyle}>{lt.title_powered_by}</Text>
+                <View style={styles.logoBox}>
+                  <SharedImageProvider width={width * 0.4} height={30} path="assets/dashboard/dravo.png" />
+                </View>
+              </View>
+              <View style={styles.partner}>
+                <Text style={AppTextStyle.caption2LightStyle}>{lt.title_partner_with}</Text>
+                <SharedImageProvider width={width * 0.4} height={50} path="assets/dashboard/tovik.png" />
+              </View>
+            </View>
+          </View>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  actions: { alignItems: 'center', paddingTop: 24, gap: 12 },
-  bell: { position: 'absolute', top: 8, right: 8, padding: 8, zIndex: 1 },
+  column: { flexGrow: 1 },
+  body: { flexGrow: 1 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    paddingVertical: 16,
+  },
+  partner: { alignItems: 'center', gap: 5 },
+  logoBox: { height: 50, justifyContent: 'center' },
 });

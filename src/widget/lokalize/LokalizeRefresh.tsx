@@ -34,6 +34,7 @@ import { fillRefreshTime } from '../../l10n/placeholders';
 import { assignRef } from '../../utils/assignRef';
 import { LokalizeText } from './LokalizeText';
 import { IndicatorResult, type RefreshController } from './RefreshController';
+import { usePullDownOnWeb } from './usePullDownOnWeb';
 import { RefreshEngine, RefreshGeometry, type RefreshSnapshot, type Scrollable } from './refreshEngine';
 
 export interface LokalizeRefreshProps {
@@ -231,6 +232,7 @@ function RedRefresh({ onRefresh, controller, lockScroll = false, child }: Lokali
     setRefreshing(true);
     onRefresh().catch(() => setRefreshing(false));
   }, [onRefresh]);
+  const pullDown = usePullDownOnWeb(!lockScroll, start);
 
   useEffect(() => {
     let ending: ReturnType<typeof setTimeout> | undefined;
@@ -254,6 +256,8 @@ function RedRefresh({ onRefresh, controller, lockScroll = false, child }: Lokali
           style={styles.white}
           contentContainerStyle={styles.grow}
           scrollEnabled={!lockScroll}
+          scrollEventThrottle={16}
+          onScroll={(event) => pullDown.scrolled(event.nativeEvent.contentOffset.y)}
           overScrollMode="never"
           refreshControl={
             <RefreshControl
@@ -265,7 +269,9 @@ function RedRefresh({ onRefresh, controller, lockScroll = false, child }: Lokali
             />
           }
         >
-          {child}
+          <View style={styles.grow} {...pullDown.handlers}>
+            {child}
+          </View>
         </ScrollView>
       </SafeAreaView>
     </View>

@@ -1,5 +1,5 @@
-// The user summary: the wallet balance, referral code and eKYC status the stored user is kept
-// current with (no screen shows the count itself).
+// The user summary: the wallet balance, referral code and eKYC status kept in the stored user,
+// and a few values nothing shows.
 import { DataTypeMisc } from '../../../utils/DataTypeMisc';
 import { type Json, nullableText, requiredText } from '../jsonText';
 
@@ -8,7 +8,7 @@ const MODEL = 'the user summary';
 export class InboxNotificationCount {
   constructor(
     readonly inbox_count: number,
-    /** The wallet balance as decimal text. */
+    /** Decimal text, as the server sent it. */
     readonly balance: string,
     readonly currency_code: string,
     readonly username: string,

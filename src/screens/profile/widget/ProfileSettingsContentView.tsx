@@ -16,6 +16,7 @@ import { GlyphPaths } from '../../../widget/Glyph';
 import { LokalizeText } from '../../../widget/lokalize/LokalizeText';
 import { openSharedWebview } from '../../../widget/webview/openSharedWebview';
 import { Screens } from '../../Screens';
+import { openEkycFlow } from '../../ekyc/openEkycFlow';
 import { ekycStatusLabel } from '../ekycStatusLabel';
 import { ProfileRoutes } from '../profileRoutes';
 import { MenuIcon, ProfileMenuRow } from './ProfileMenuRow';
@@ -52,8 +53,7 @@ export function ProfileSettingsContentView({ user, refresh }: { user: User | nul
   const isMounted = useIsMounted();
 
   const openVerification = async () => {
-    // The summary screen of each status comes with identity verification; until then the flow.
-    if (await NavigatorHelper.push(<Screens.EkycMain />, ProfileRoutes.ekyc)) refresh();
+    if (await openEkycFlow(user?.ekyc_status)) refresh();
   };
 
   const rows: ProfileMainContent[] = [

@@ -1,0 +1,45 @@
+// The banners and content rows the companion platform shows each wallet user on the home tab.
+
+export type SandboxHomeSection = 'banner' | 'promotion' | 'contest' | 'whats_new';
+
+export interface SandboxHomeItem {
+  /** The id of the wallet user it is shown to. */
+  owner: string;
+  section: SandboxHomeSection;
+  id: string;
+  title: string;
+  short_desc: string;
+  startdate: string;
+  enddate: string;
+}
+
+const item = (owner: string, section: SandboxHomeSection, id: string, title: string, shortDesc: string) => ({
+  owner,
+  section,
+  id,
+  title,
+  short_desc: shortDesc,
+  startdate: '2026-01-01 00:00:00',
+  enddate: '2027-12-31 23:59:59',
+});
+
+const forUser = (owner: string): SandboxHomeItem[] => [
+  item(owner, 'banner', 'B1', 'Raya Cashback', 'Up to RM 10 back on every reload'),
+  item(owner, 'banner', 'B2', 'Pay with Kavelo', 'Scan and pay at thousands of shops'),
+  item(owner, 'banner', 'B3', 'Refer a Friend', 'Earn points for every friend who joins'),
+  item(owner, 'promotion', 'P1', 'Weekend Deals', '20% off at partner cafes'),
+  item(owner, 'promotion', 'P2', 'Grocery Week', 'RM 5 off above RM 50'),
+  item(owner, 'promotion', 'P3', 'Movie Night', 'Buy one, get one free'),
+  item(owner, 'contest', 'C1', 'Lucky Draw', 'Win a trip to Langkawi'),
+  item(owner, 'contest', 'C2', 'Photo Contest', 'Share your best shot'),
+  item(owner, 'whats_new', 'W1', 'Dark Mode', 'The app now follows your phone in dark mode.'),
+  item(owner, 'whats_new', 'W2', 'Faster Reload', 'Reloads by card now finish in seconds.'),
+];
+
+export const homeContentSeed = {
+  homeItems: [
+    ...forUser('1001'),
+    item('1002', 'banner', 'B1', 'Welcome to Kavelo', 'Start with your first reload'),
+    item('1002', 'promotion', 'P1', 'First Reload Bonus', 'RM 3 on your first reload'),
+  ] as SandboxHomeItem[],
+};

@@ -1,0 +1,13 @@
+// The one storing rule of the user summary, shared by every controller that refreshes the stored
+// user from it: referral code, then eKYC status, then balance, each write landed before the next.
+// An empty value (a null referral code, an empty balance) leaves the stored field as it was.
+import type { InboxNotificationCount } from '../entities/model/inbox/InboxNotificationCount';
+import { UserContentType } from '../entities/model/user/UserContentType';
+import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
+
+export async function storeUserSummary(summary: InboxNotificationCount): Promise<void> {
+  const preferences = new SharedPreferenceHelper();
+  await preferences.updateUserContentByType(summary.referral_code ?? '', UserContentType.referral);
+  await preferences.updateUserContentByType(summary.ekyc_status, UserContentType.ekycStatus);
+  await preferences.updateUserContentByType(summary.balance, UserContentType.balance);
+}
