@@ -48,6 +48,6 @@ e2eTest(
     await page.getByText('9**********8').waitFor();
     await screenshot('ekyc-status-pending');
     await page.getByTestId('ekyc-summary-back').click();
-    await page.getByTestId('home-tab').waitFor();
+    await page.getByTestId('profile-menu').waitFor();
   },
 );

@@ -46,7 +46,7 @@ e2eTest(
     await signInAsDemo(page, webUrl);
     await screenshot('scan-home');
     await scan(page, OPEN_AMOUNT!.qrcode, screenshot);
-    await page.getByText('RM 1250.50').waitFor();
+    await page.getByTestId('scan-pay-balance').getByText('RM 1250.50').waitFor();
     await page.getByTestId('scan-pay-amount').click();
     for (const [digit, shown] of [
       ['1', 'RM 0.01'],
