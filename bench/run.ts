@@ -1,4 +1,5 @@
 // npm run bench [name]: runs the benchmarks (all, or the one named) and prints what they measure.
+import { benchHistory } from './history';
 import { benchInbox } from './inbox';
 import { benchSigning } from './signing';
 import { benchStartup } from './startup';
@@ -11,6 +12,7 @@ const benches: Record<string, () => Promise<void>> = {
   signing: benchSigning,
   startup: benchStartup,
   inbox: benchInbox,
+  history: benchHistory,
 };
 
 async function main(): Promise<void> {
