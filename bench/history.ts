@@ -3,15 +3,14 @@
 // rows mounted while the page loaded (counted as they enter the page), the rows in the page once
 // it has settled, and how long the first row took. It measures; it never fails.
 // Run: npx tsx bench/history.ts
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { signInAsDemo } from '../e2e/signInAsDemo';
 import { startStaticServer } from '../e2e/staticServer';
-import { startSandbox } from '../sandbox';
 import { seededHistoryFor } from '../sandbox/wallet/historySeed';
+import { exportWithSandbox } from './exportWithSandbox';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out', 'history-web');
@@ -22,27 +21,7 @@ const VIEWPORT = { width: 412, height: 915 };
 const ROW_ID = /^history-row-[^-]+-\d+$/.source;
 
 export async function benchHistory(): Promise<void> {
-  // The sandbox holds its ports from the start, so no other server can take them while the build
-  // that carries them is exported.
-  const sandbox = await startSandbox({ walletPort: 0, companionPort: 0 });
-  const env = {
-    ...process.env,
-    // A staging build: the release settings are checked only for a production one.
-    KAVELO_FLAVOR: 'gms_staging',
-    KAVELO_SANDBOX_WALLET_PORT: new URL(sandbox.wallet.url).port,
-    KAVELO_SANDBOX_COMPANION_PORT: new URL(sandbox.companion.url).port,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-  };
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env,
-  });
-  if (exported.status !== 0) {
-    await sandbox.close();
-    throw new Error('web export failed');
-  }
+  const sandbox = await exportWithSandbox(OUT);
   // All 1,000 inside the seven days the history opens on, answered as one page.
   sandbox.state.wallet.historySeeded.push(DEMO_ID);
   sandbox.state.wallet.transactions.push(...seededHistoryFor(DEMO_ID, new Date(), ROWS, 6));

@@ -2,15 +2,14 @@
 // headless chromium renders only the rows on screen and a few around them. Prints the rows in the
 // page against the messages loaded, and how long the first row took. It measures; it never fails.
 // Run: npx tsx bench/inbox.ts
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { signInAsDemo } from '../e2e/signInAsDemo';
 import { startStaticServer } from '../e2e/staticServer';
-import { startSandbox } from '../sandbox';
 import { inboxMessagesFor } from '../sandbox/wallet/inboxSeed';
+import { exportWithSandbox } from './exportWithSandbox';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out', 'inbox-web');
@@ -19,25 +18,7 @@ const DEMO_ID = '1001';
 const VIEWPORT = { width: 412, height: 915 };
 
 export async function benchInbox(): Promise<void> {
-  // The sandbox holds its ports from the start, so no other server can take them while the build
-  // that carries them is exported.
-  const sandbox = await startSandbox({ walletPort: 0, companionPort: 0 });
-  const env = {
-    ...process.env,
-    KAVELO_SANDBOX_WALLET_PORT: new URL(sandbox.wallet.url).port,
-    KAVELO_SANDBOX_COMPANION_PORT: new URL(sandbox.companion.url).port,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-  };
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env,
-  });
-  if (exported.status !== 0) {
-    await sandbox.close();
-    throw new Error('web export failed');
-  }
+  const sandbox = await exportWithSandbox(OUT);
   sandbox.state.wallet.inbox[DEMO_ID] = inboxMessagesFor(DEMO_ID, MESSAGES);
   sandbox.state.wallet.inboxPageSize = MESSAGES;
   const web = await startStaticServer(OUT);
