@@ -15,6 +15,7 @@ import { appUpdateSeed } from './wallet/appUpdate';
 import { transactionSeed } from './wallet/transactionSeed';
 import { userSeed } from './wallet/userSeed';
 import { merchantSeed } from './wallet/merchantSeed';
+import { servicePurchaseSeed } from './wallet/servicePurchaseSeed';
 
 export const seed = {
   startedAt: '',
@@ -39,6 +40,7 @@ export const seed = {
     ...recoverySeed,
     ...accountDeletionSeed,
     ...ekycSeed,
+    ...servicePurchaseSeed,
     appUpdate: appUpdateSeed,
     avatarUploads: 0,
   },
