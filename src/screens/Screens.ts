@@ -49,6 +49,9 @@ export const Screens = {
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
   ScanPayment: lazyScreen(() => import('./scan/ScanPayment').then((m) => m.ScanPayment)),
   SecurityScreen: lazyScreen(() => import('./profile/SecurityScreen').then((m) => m.SecurityScreen)),
+  ServicesTransactionScreen: lazyScreen(() =>
+    import('./bill/ServicesTransactionScreen').then((m) => m.ServicesTransactionScreen),
+  ),
   SignIn: lazyScreen(() => phoneNumberScreens().then((m) => m.SignIn)),
   SignInHelp: lazyScreen(() => import('./signIn/SignInHelp').then((m) => m.SignInHelp)),
   TransDetails: lazyScreen(() => import('./history/TransDetails').then((m) => m.TransDetails)),

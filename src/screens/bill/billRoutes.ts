@@ -1,0 +1,8 @@
+// The route names of the mobile services and bill screens, apart from the screens so that naming
+// one loads none.
+export const BillRoutes = {
+  mobileReloadSelection: 'mobileReloadSelection',
+  utilitiesBillSelection: 'utilitiesBillSelection',
+  serviceHistory: 'serviceHistory',
+  serviceHistoryDetail: 'serviceHistoryDetail',
+} as const;
