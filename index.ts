@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { KaveloApp } from './src/main';
+import { BootApp } from './src/boot/BootApp';
 
-registerRootComponent(KaveloApp);
+registerRootComponent(BootApp);

@@ -1,8 +1,8 @@
 // The entry: brings the app up in a fixed order, then runs the root view inside the scope of the
 // app's controllers.
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
+import { BootSplash } from './boot/BootSplash';
 import { AppUri } from './constants/AppUri';
 import { ControllerRegistry, ControllerScope, installControllerRegistry } from './controller/ControllerScope';
 import { setupDependencies } from './di/setupDependencies';
@@ -64,13 +64,13 @@ export function main(): Promise<ControllerRegistry> {
   return started;
 }
 
-/** The component the platform runs: nothing but a blank page until start-up has finished. */
+/** The app once its code has loaded: the splash's picture stays until start-up has finished. */
 export function KaveloApp() {
   const [registry, setRegistry] = useState<ControllerRegistry | null>(null);
   useEffect(() => {
     void main().then(setRegistry);
   }, []);
-  if (!registry) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (!registry) return <BootSplash />;
   return (
     <ControllerScope registry={registry}>
       <Kavelo />

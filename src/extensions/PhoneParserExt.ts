@@ -1,12 +1,24 @@
-// The phone-number parser (libphonenumber-js with its small metadata): the validity rule of the
-// mobile-number field and the number a screen sends.
+// The phone-number parser (libphonenumber-js with the metadata of the countries the app offers,
+// Malaysia and China): the validity rule of the mobile-number field and the number a screen sends.
 import {
   type CountryCode,
-  getCountryCallingCode,
-  isSupportedCountry,
-  parsePhoneNumberFromString,
+  getCountryCallingCode as callingCodeIn,
+  isSupportedCountry as supportedIn,
+  type MetadataJson,
+  parsePhoneNumberFromString as parseIn,
   type PhoneNumber,
-} from 'libphonenumber-js/min';
+} from 'libphonenumber-js/core';
+
+import phoneMetadataJson from './phoneMetadata.json';
+
+// The library's small metadata cut down to the offered countries (phoneMetadata.test.ts keeps it
+// equal to the installed library's): the whole set would ship every country's rules.
+const phoneMetadata = phoneMetadataJson as unknown as MetadataJson;
+const parsePhoneNumberFromString = (text: string, isoCode: CountryCode) =>
+  parseIn(text, isoCode, phoneMetadata);
+const getCountryCallingCode = (isoCode: CountryCode) => callingCodeIn(isoCode, phoneMetadata);
+const isSupportedCountry = (code: string): code is CountryCode =>
+  supportedIn(code as CountryCode, phoneMetadata);
 
 export type PhoneIsoCode = CountryCode;
 
