@@ -9,6 +9,10 @@ e2eTest(
   'the first screen comes with the start files only; the next screen comes in its own file',
   async ({ page, webUrl }) => {
     const startFiles = scriptsOf(await (await fetch(webUrl)).text());
+    // The modules the app's files share come with the app's own file, after the first frame.
+    if (startFiles.some((path) => path.includes('__common'))) {
+      throw new Error(`the page starts with a shared file: ${startFiles.join(', ')}`);
+    }
     await page.goto(webUrl);
     await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
     // The files asked for before the splash's first frame, read in the page.
