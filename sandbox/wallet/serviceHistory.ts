@@ -14,7 +14,7 @@ export const ServiceHistoryMessages = {
 } as const;
 
 /** Records of one page. */
-export const SERVICE_HISTORY_PAGE_SIZE = 10;
+export const SERVICE_HISTORY_PAGE_SIZE = 20;
 
 /** Makes the demo user's seeded services history the first time it is needed. */
 export function ensureServiceHistory(state: SandboxState, owner: string): void {

@@ -1,6 +1,6 @@
 // The seeded services history of the demo user: mobile purchases of every kind (vouchers with a
 // PIN and serial, e-reloads without, "other" vouchers with a serial) and bill payments of every
-// status, each more than two pages, made the first time that user's history is asked for so the
+// status, each more than one page, made the first time that user's history is asked for so the
 // newest are from today. Purchases made in the sandbox join them in the same lists.
 import { sandboxDateText } from './inboxSeed';
 import type { SandboxBillPayment, SandboxMobilePurchase } from './servicePurchaseSeed';
@@ -9,7 +9,7 @@ import type { SandboxBillPayment, SandboxMobilePurchase } from './servicePurchas
 export const SERVICE_HISTORY_DEMO_OWNER = '1001';
 
 /** Seeded records of each history. */
-export const SEEDED_SERVICE_RECORDS = 24;
+export const SEEDED_SERVICE_RECORDS = 30;
 
 const MOBILE_KINDS: Omit<SandboxMobilePurchase, 'owner' | 'id' | 'trxid' | 'date'>[] = [
   { type: 'pin', product_name: 'Celcom Xpax RM10', category: 'softpin', hp: null, pin: '', serial: '' },

@@ -6,6 +6,8 @@ import * as Clipboard from 'expo-clipboard';
 import { freshApp, signInAs, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, renderApp } from '../../../jest/renderApp';
 import type { Sandbox } from '../../../sandbox';
+import { SERVICE_HISTORY_PAGE_SIZE } from '../../../sandbox/wallet/serviceHistory';
+import { SEEDED_SERVICE_RECORDS } from '../../../sandbox/wallet/serviceHistorySeed';
 import { AppColor } from '../../constants/AppColor';
 import { BillServicesTransactionController } from '../../controller/BillServicesTransactionController';
 import { readController } from '../../controller/ControllerScope';
@@ -104,12 +106,13 @@ describe('the list', () => {
       expect(bodiesTo(path)).toEqual([
         expect.objectContaining({ startdate: '', enddate: appToday, page: 1 }),
       ]);
-      const first = rowIds();
-      expect(first).toHaveLength(10);
+      const first = loadedIds(productType);
+      expect(first).toHaveLength(SERVICE_HISTORY_PAGE_SIZE);
+      expect(rowIds()).toEqual(first.slice(0, rowIds().length));
       await scrollToEnd();
       expect(bodiesTo(path).at(-1)).toMatchObject({ page: 2 });
-      expect(loadedIds(productType).slice(0, 10)).toEqual(first);
-      expect(loadedIds(productType)).toHaveLength(20);
+      expect(loadedIds(productType).slice(0, SERVICE_HISTORY_PAGE_SIZE)).toEqual(first);
+      expect(loadedIds(productType)).toHaveLength(SEEDED_SERVICE_RECORDS);
     },
   );
 
@@ -139,12 +142,10 @@ describe('the list', () => {
   it('on the last page reports no more without asking again', async () => {
     await openHistory(UtilityProductType.airtimeSoftpin);
     await scrollToEnd();
+    expect(bodiesTo(MOBILE).map((body) => body.page)).toEqual([1, 2]);
     await scrollToEnd();
-    await scrollToEnd();
-    expect(bodiesTo(MOBILE).map((body) => body.page)).toEqual([1, 2, 3]);
-    await scrollToEnd();
-    expect(bodiesTo(MOBILE)).toHaveLength(3);
-    expect(loadedIds(UtilityProductType.airtimeSoftpin)).toHaveLength(24);
+    expect(bodiesTo(MOBILE)).toHaveLength(2);
+    expect(loadedIds(UtilityProductType.airtimeSoftpin)).toHaveLength(SEEDED_SERVICE_RECORDS);
   });
 
   it('a failed page shows the error placeholder, whose retry loads page 1 again', async () => {
@@ -159,7 +160,8 @@ describe('the list', () => {
     await press(await screen.findByTestId('placeholder-retry'));
     await settle();
     expect(bodiesTo(MOBILE).map((body) => body.page)).toEqual([1, 1]);
-    expect(await screen.findAllByTestId(/^service-history-row-/)).toHaveLength(10);
+    expect(await screen.findAllByTestId(/^service-history-row-/)).not.toHaveLength(0);
+    expect(loadedIds(UtilityProductType.airtimeEreload)).toHaveLength(SERVICE_HISTORY_PAGE_SIZE);
   });
 });
 

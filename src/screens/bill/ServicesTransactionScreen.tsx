@@ -68,12 +68,19 @@ export function ServicesTransactionScreen({ productType }: ServicesTransactionSc
     const kept = isBill ? history.utilitiesBillPagination : history.mobileBillPagination;
     const page = isPull && kept ? (kept.current_page ?? 0) + 1 : 1;
     const { startDate, endDate } = query.current;
+    // New first-page rows start at the top, where the list rests with the refresh header out of view.
+    const done = isPull
+      ? onDone
+      : () => {
+          onDone?.();
+          listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: false });
+        };
     return history.getTransactionHistory(
       startDate,
       servicesHistoryEndDate(endDate, new Date()),
       page,
       productType,
-      onDone,
+      done,
     );
   };
 
