@@ -6,7 +6,7 @@ import { UtilityProductType } from '../../entities/model/services/UtilityProduct
 import { utilityProductTypeTitle } from '../../entities/model/services/UtilityProductTypeTitle';
 import type { UtilitiesTransactionHistory } from '../../entities/model/services/UtilitiesTransactionHistory';
 import type { Lt } from '../../l10n/Lt';
-import { serviceDetailDate } from './servicesHistoryDates';
+import { DateHelper } from '../../utils/DateHelper';
 
 export interface ServicesDetailRow {
   /** Stable per row, for lists and tests. */
@@ -17,6 +17,14 @@ export interface ServicesDetailRow {
   value: string;
   copyable: boolean;
 }
+
+// How the server writes a record's date, and how the detail shows it ("01 Dec 2024 9:05 AM").
+// Kept apart from the list's dates so that neither page loads the other's code.
+const RECORD_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+const DETAIL_DATE_PATTERN = 'dd MMM yyyy h:mm a';
+
+const serviceDetailDate = (date: string): string =>
+  DateHelper.formatServerDate(date, DETAIL_DATE_PATTERN, RECORD_DATE_PATTERN);
 
 const shown = (value: string | null | undefined): string => (value ? value : '-');
 

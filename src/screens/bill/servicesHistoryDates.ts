@@ -1,9 +1,9 @@
-// The dates of the services history: the end date its pages ask for, and how records show theirs.
+// The dates of the services history list: the end date its pages ask for, and how a row shows a
+// record's date.
 import { DateHelper } from '../../utils/DateHelper';
 
 /** How the server writes a record's date, and how a history row shows it. */
-export const SERVICE_RECORD_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
-const DETAIL_DATE_PATTERN = 'dd MMM yyyy h:mm a';
+const SERVICE_RECORD_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 // The services backend reads today without a leading zero in the month: 5 March 2024 is 2024-3-05.
 const END_DATE_PATTERN = 'yyyy-M-dd';
 
@@ -15,7 +15,3 @@ export function servicesHistoryEndDate(endDate: string, now: Date): string {
 /** A record's date as a history row shows it; "-" when unreadable. */
 export const serviceRowDate = (date: string): string =>
   DateHelper.formatServerDate(date, SERVICE_RECORD_DATE_PATTERN, SERVICE_RECORD_DATE_PATTERN);
-
-/** A record's date as its detail page shows it ("01 Dec 2024 9:05 AM"); "-" when unreadable. */
-export const serviceDetailDate = (date: string): string =>
-  DateHelper.formatServerDate(date, DETAIL_DATE_PATTERN, SERVICE_RECORD_DATE_PATTERN);
