@@ -1,36 +1,13 @@
 // Scan and pay a merchant as a person does: Scan on the home tab, a code held to the camera (the
 // browser build's stand-in takes it through `window.__kaveloScan`), the amount typed as cents, the
 // payment PIN, "Paying..." and the receipt; the sandbox books the payment once.
-import type { Page } from 'playwright-core';
-
 import { merchantSeed } from '../sandbox/wallet/merchantSeed';
 import { e2eTest } from './harness';
+import { enterPin, scan } from './scanPaySteps';
 import { signInAsDemo } from './signInAsDemo';
 
 const [OPEN_AMOUNT, FIXED_AMOUNT] = merchantSeed.merchants;
 const DEMO_ID = '1001';
-
-/** Dialog routes fade in. */
-const settled = (page: Page) => page.waitForTimeout(500);
-
-async function scan(page: Page, code: string, screenshot?: (name: string) => Promise<void>) {
-  await page.getByTestId('home-scan').click();
-  await page.getByTestId('scan-camera-view').waitFor({ timeout: 10000 });
-  await screenshot?.('scan-camera');
-  await page.waitForFunction(() => typeof (window as { __kaveloScan?: unknown }).__kaveloScan === 'function');
-  await page.evaluate(
-    (text) => (window as unknown as { __kaveloScan: (t: string) => void }).__kaveloScan(text),
-    code,
-  );
-  await page.getByTestId('scanPay').waitFor({ timeout: 10000 });
-}
-
-async function enterPin(page: Page, pin: string) {
-  await page.getByTestId('payment-pin-sheet').waitFor();
-  await settled(page);
-  await page.getByTestId('payment-pin').click();
-  await page.getByTestId('payment-pin').pressSequentially(pin);
-}
 
 const balanceOf = (sandbox: { state: { wallet: { users: { profile: Record<string, unknown> }[] } } }) =>
   (

@@ -11,6 +11,7 @@ import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
 import { payCodeRoutes } from './payCode';
 import { scanPayRoutes } from './scanPay';
+import { serviceHistoryRoutes } from './serviceHistory';
 import { inboxRoutes } from './inbox';
 import { profileRoutes } from './profile';
 import { reloadRoutes } from './reload';
@@ -33,4 +34,5 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...recoveryRoutes(state),
   ...accountDeletionRoutes(state),
   ...ekycRoutes(state),
+  ...serviceHistoryRoutes(state),
 });

@@ -8,6 +8,7 @@ export const MESSAGE_KEYS = [
   'accessibility_change_avatar',
   'accessibility_clear_text',
   'accessibility_close',
+  'accessibility_copy',
   'accessibility_country_code',
   'accessibility_hide_password',
   'accessibility_hide_pin',
@@ -592,6 +593,11 @@ export class Lt {
   /** Close */
   get accessibility_close(): string {
     return readMessage('accessibility_close');
+  }
+
+  /** Copy */
+  get accessibility_copy(): string {
+    return readMessage('accessibility_copy');
   }
 
   /** Country code */

@@ -43,7 +43,7 @@ describe('the catalogs', () => {
 
   it.each(catalogs)('%s holds exactly the message keys, in ascending code-unit order', (_, catalog) => {
     expect(Object.keys(catalog)).toEqual([...MESSAGE_KEYS]);
-    expect(MESSAGE_KEYS).toHaveLength(547);
+    expect(MESSAGE_KEYS).toHaveLength(548);
     expect(MESSAGE_KEYS.every((key) => /^[A-Za-z0-9_]+$/.test(key))).toBe(true);
   });
 

@@ -52,6 +52,9 @@ export const Screens = {
   ServicesTransactionScreen: lazyScreen(() =>
     import('./bill/ServicesTransactionScreen').then((m) => m.ServicesTransactionScreen),
   ),
+  ServicesTransactionDetailScreen: lazyScreen(() =>
+    import('./bill/ServicesTransactionDetailScreen').then((m) => m.ServicesTransactionDetailScreen),
+  ),
   SignIn: lazyScreen(() => phoneNumberScreens().then((m) => m.SignIn)),
   SignInHelp: lazyScreen(() => import('./signIn/SignInHelp').then((m) => m.SignInHelp)),
   TransDetails: lazyScreen(() => import('./history/TransDetails').then((m) => m.TransDetails)),

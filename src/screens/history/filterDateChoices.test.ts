@@ -122,3 +122,30 @@ describe('the calendar', () => {
     expect(confirmResult(applyRange(open(), []))).toBeNull();
   });
 });
+
+describe('a sheet of dates only', () => {
+  const services = (selected: Partial<SelectedFilterType> = {}) =>
+    openFilter({ ...fresh, type: 'searchType', ...selected }, null, today, lt);
+
+  it.each([
+    {
+      name: 'the first opening, confirmed at once',
+      steps: (choices: FilterChoices) => choices,
+      result: { startDate: '2026-12-23', endDate: '2026-12-30', type: '', label: 'Last 7 days' },
+    },
+    {
+      name: 'Reset after "Last 30 days"',
+      steps: (choices: FilterChoices) => resetChoices(tapDatePreset(choices, 3), later),
+      result: { startDate: '2026-12-30', endDate: '2026-12-30', type: '', label: 'Last 30 days' },
+    },
+    {
+      name: '"Yesterday"',
+      steps: (choices: FilterChoices) => tapDatePreset(choices, 1),
+      result: { startDate: '2026-12-29', endDate: '2026-12-30', type: '', label: 'Yesterday' },
+    },
+  ])('offers no balance type and hands back an empty type: $name', ({ steps, result }) => {
+    const choices = steps(services());
+    expect(choices.balanceTypeList).toEqual([]);
+    expect(confirmResult(choices)).toEqual(result);
+  });
+});

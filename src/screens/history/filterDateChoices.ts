@@ -46,10 +46,10 @@ function datePresets(lt: Lt): FilterDateGrid[] {
   ];
 }
 
-/** The choices of a sheet opened with the history's filter. */
+/** The choices of a sheet opened with the history's filter; no balance types at all for a sheet of dates only. */
 export function openFilter(
   selected: SelectedFilterType,
-  balanceTypes: readonly TransactionTypeLog[],
+  balanceTypes: readonly TransactionTypeLog[] | null,
   today: Date,
   lt: Lt,
 ): FilterChoices {
@@ -67,10 +67,12 @@ export function openFilter(
       selectedDateRange = [daysBefore(today, selectedDate.days), today];
     }
   }
-  const balanceTypeList: FilterBalanceTypeGrid[] = [
-    { ...ALL_BALANCE_TYPES, isSelected: false },
-    ...balanceTypes.map((item) => ({ label: item.value, key: item.key, isSelected: false })),
-  ];
+  const balanceTypeList: FilterBalanceTypeGrid[] = balanceTypes
+    ? [
+        { ...ALL_BALANCE_TYPES, isSelected: false },
+        ...balanceTypes.map((item) => ({ label: item.value, key: item.key, isSelected: false })),
+      ]
+    : [];
   const typeIndex = balanceTypeList.findIndex((chip) => chip.key === selected.type);
   let selectedBalanceType: FilterBalanceTypeGrid | null = null;
   if (typeIndex >= 0)
