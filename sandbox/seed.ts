@@ -16,6 +16,7 @@ import { transactionSeed } from './wallet/transactionSeed';
 import { userSeed } from './wallet/userSeed';
 import { merchantSeed } from './wallet/merchantSeed';
 import { servicePurchaseSeed } from './wallet/servicePurchaseSeed';
+import { transferSeed } from './wallet/transferSeed';
 
 export const seed = {
   startedAt: '',
@@ -41,6 +42,7 @@ export const seed = {
     ...accountDeletionSeed,
     ...ekycSeed,
     ...servicePurchaseSeed,
+    ...transferSeed,
     appUpdate: appUpdateSeed,
     avatarUploads: 0,
   },

@@ -55,7 +55,9 @@ export const Screens = {
   SignIn: lazyScreen(() => phoneNumberScreens().then((m) => m.SignIn)),
   SignInHelp: lazyScreen(() => import('./signIn/SignInHelp').then((m) => m.SignInHelp)),
   TransDetails: lazyScreen(() => import('./history/TransDetails').then((m) => m.TransDetails)),
-  TransferBalance: lazyScreen(() => import('./transfer/TransferBalance').then((m) => m.TransferBalance)),
+  TransferInputBalance: lazyScreen(() =>
+    import('./transfer/TransferInputBalance').then((m) => m.TransferInputBalance),
+  ),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),
   TransferMain: lazyScreen(() => import('./transfer/TransferMain').then((m) => m.TransferMain)),
   UtilitiesBillScreen: lazyScreen(() =>
