@@ -14,7 +14,7 @@ import { useIsMounted } from '../../utils/useIsMounted';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { SharedButton } from '../../widget/SharedButton';
 import { SharedImageProvider } from '../../widget/SharedImageProvider';
-import { BarCodeQrWidget } from '../pay/widget/BarCodeQrWidget';
+import { LazyBarCodeQrWidget } from '../pay/widget/LazyBarCodeQrWidget';
 
 const APP_LOGO = 'assets/splashScreen/appLogo.png';
 
@@ -37,7 +37,7 @@ function CodeCard({ name, qrcode, isShare = false }: CodeCardProps) {
           <View style={{ height: side }} />
         ) : (
           <View style={{ width: side, height: side }} testID="receive-code">
-            <BarCodeQrWidget height={side} width={side} isBarcode={false} text={qrcode} />
+            <LazyBarCodeQrWidget height={side} width={side} isBarcode={false} text={qrcode} />
             <View pointerEvents="none" style={styles.logoOver}>
               <SharedImageProvider width={60} height={60} path={APP_LOGO} fit="contain" />
             </View>

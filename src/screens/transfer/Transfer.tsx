@@ -17,7 +17,6 @@ import { AppTextStyle } from '../../constants/AppTextStyle';
 import { readController, useController } from '../../controller/ControllerScope';
 import { TransferBalanceController } from '../../controller/TransferBalanceController';
 import type { Contacts } from '../../entities/uiModels/contact/Contacts';
-import { KeyboardActionExt } from '../../extensions/KeyboardActionExt';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { AppPermission, AppPermissionExt } from '../../utils/AppPermission';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
@@ -103,75 +102,77 @@ export function Transfer() {
   const noResult = search !== '' && sections.length === 0;
 
   return (
-    <KeyboardActionExt focusNodes={[searchFocus]}>
-      <View style={styles.page} testID="transfer-contacts">
-        <View style={styles.searchRow}>
-          <View style={styles.searchField}>
-            <LokalizeTextField
-              label={lt.title_enter_phone_or_name}
-              isHint
-              noBorder
-              controller={searchController}
-              focusNode={searchFocus}
-              onChanged={onSearch}
-              onFocusChange={setSearchFocused}
-              testID="transfer-search"
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={lt.title_reset}
-            onPress={clearSearch}
-            testID="transfer-search-clear"
-          >
-            <Glyph path={CLEAR_ICON} color={AppColor.primaryGreyColor2} size={30} />
-          </Pressable>
-        </View>
-        <View style={[styles.divider, searchFocused && styles.dividerFocused]} />
-        {noResult ? (
-          <View style={[styles.centred, { paddingTop: screen.height * 0.15 }]} testID="transfer-no-result">
-            <Glyph path={NO_RESULT_ICON} color={AppColor.primaryGreyColor3} size={100} />
-            <LokalizeText text={lt.desc_contact_not_found} textAlign="center" style={styles.notice} />
-            <LokalizeText
-              text={`\u2018${search}\u2019 ${lt.desc_contact_not_found}`}
-              textAlign="center"
-              style={styles.noResultLine}
-            />
-          </View>
-        ) : (
-          <SectionList
-            sections={sections}
-            keyExtractor={(contact, position) => `${contact.name}\u0000${contact.phone}\u0000${position}`}
-            initialNumToRender={FIRST_ROWS}
-            maxToRenderPerBatch={FIRST_ROWS}
-            windowSize={5}
-            keyboardShouldPersistTaps="handled"
-            stickySectionHeadersEnabled={false}
-            ListHeaderComponent={<LokalizeText text={lt.title_all_contact} style={styles.allContacts} />}
-            renderSectionHeader={({ section }) => (
-              <View style={styles.groupHeader}>
-                <LokalizeText text={section.title} style={styles.groupTitle} />
-                <View style={styles.lightDivider} />
-              </View>
-            )}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => processTransferRequest(item)}
-                style={styles.row}
-                testID="transfer-contact-row"
-              >
-                <LokalizeText text={item.name} style={styles.name} />
-                <LokalizeText text={item.phone} style={styles.phone} />
-                <View style={styles.lightDivider} />
-              </Pressable>
-            )}
-            contentContainerStyle={styles.list}
-            testID="transfer-contact-list"
+    // No keyboard bar here: its scroll container would draw the whole list at once. The one field
+    // closes its keyboard when the list is dragged.
+    <View style={styles.page} testID="transfer-contacts">
+      <View style={styles.searchRow}>
+        <View style={styles.searchField}>
+          <LokalizeTextField
+            label={lt.title_enter_phone_or_name}
+            isHint
+            noBorder
+            controller={searchController}
+            focusNode={searchFocus}
+            onChanged={onSearch}
+            onFocusChange={setSearchFocused}
+            testID="transfer-search"
           />
-        )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={lt.title_reset}
+          onPress={clearSearch}
+          testID="transfer-search-clear"
+        >
+          <Glyph path={CLEAR_ICON} color={AppColor.primaryGreyColor2} size={30} />
+        </Pressable>
       </View>
-    </KeyboardActionExt>
+      <View style={[styles.divider, searchFocused && styles.dividerFocused]} />
+      {noResult ? (
+        <View style={[styles.centred, { paddingTop: screen.height * 0.15 }]} testID="transfer-no-result">
+          <Glyph path={NO_RESULT_ICON} color={AppColor.primaryGreyColor3} size={100} />
+          <LokalizeText text={lt.desc_contact_not_found} textAlign="center" style={styles.notice} />
+          <LokalizeText
+            text={`\u2018${search}\u2019 ${lt.desc_contact_not_found}`}
+            textAlign="center"
+            style={styles.noResultLine}
+          />
+        </View>
+      ) : (
+        <SectionList
+          sections={sections}
+          keyExtractor={(contact, position) => `${contact.name}\u0000${contact.phone}\u0000${position}`}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={FIRST_ROWS}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          style={styles.page}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={<LokalizeText text={lt.title_all_contact} style={styles.allContacts} />}
+          renderSectionHeader={({ section }) => (
+            <View style={styles.groupHeader}>
+              <LokalizeText text={section.title} style={styles.groupTitle} />
+              <View style={styles.lightDivider} />
+            </View>
+          )}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => processTransferRequest(item)}
+              style={styles.row}
+              testID="transfer-contact-row"
+            >
+              <LokalizeText text={item.name} style={styles.name} />
+              <LokalizeText text={item.phone} style={styles.phone} />
+              <View style={styles.lightDivider} />
+            </Pressable>
+          )}
+          contentContainerStyle={styles.list}
+          testID="transfer-contact-list"
+        />
+      )}
+    </View>
   );
 }
 
