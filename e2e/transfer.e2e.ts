@@ -2,6 +2,7 @@
 // browser build's seeded address book), a contact searched and tapped, the amount typed as cents,
 // the PIN, "Transferring..." and the receipt; and the other way in, by scanning another user's
 // receive code. The sandbox moves the money once from one account to the other.
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { sessionTokenOf, walletCall } from '../jest/sandboxClient';
@@ -97,6 +98,13 @@ e2eTest(
     await page.getByTestId('receive-name').getByText('Aminah Demo').waitFor();
     await screenshot('transfer-receive');
     if ((await brightness(page)) !== 0.8) throw new Error('the brightness was not raised');
+    // The browser has no share sheet for files: the shared picture arrives as a download.
+    const downloaded = page.waitForEvent('download', { timeout: 15000 });
+    await page.getByTestId('receive-download').click();
+    const picture = await downloaded;
+    if (picture.suggestedFilename() !== 'share_receive_qr.png')
+      throw new Error(`shared ${picture.suggestedFilename()}`);
+    await picture.saveAs(join(__dirname, 'out', 'transfer-shared-receive-qr.png'));
     await page.getByTestId('transfer-tab-contacts').click();
     await page.getByTestId('transfer-contacts').waitFor({ timeout: 10000 });
     if ((await brightness(page)) !== null) throw new Error('the brightness was not given back');
