@@ -117,7 +117,14 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
   },
-  cardShared: { marginTop: 35 },
+  // The picture renderer draws a shadow as a grey fill: the shared card has a thin edge instead.
+  cardShared: {
+    marginTop: 35,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderWidth: 1,
+    borderColor: AppColor.primaryGreyColor,
+  },
   cardContent: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
   cardContentShared: { marginTop: 50 },
   name: { ...AppTextStyle.headline4Style, color: AppColor.primaryBlackColor },
