@@ -4,7 +4,7 @@ import { freshApp, signInAs, startAppSandbox } from '../../jest/appSandbox';
 import { balanceTextOf, sessionTokenOf, walletCall } from '../../jest/sandboxClient';
 import type { Sandbox } from '../../sandbox';
 import { TransferMessages } from '../../sandbox/wallet/transfer';
-import { browserContactSeed } from '../extensions/browserContacts';
+import { browserContactSeed } from '../extensions/browserContactSeed';
 import { ContactsExt } from '../extensions/ContactsExt';
 import { AppLocal } from '../l10n/AppLocal';
 import { Lt } from '../l10n/Lt';

@@ -9,23 +9,17 @@ import { ConfirmTransferToRecipientRequest } from '../entities/request/transfer/
 import { PrecheckTransferBalanceRequest } from '../entities/request/transfer/PrecheckTransferBalanceRequest';
 import { VerifyRecipientMobileNumberRequest } from '../entities/request/transfer/VerifyRecipientMobileNumberRequest';
 import type { Contacts } from '../entities/uiModels/contact/Contacts';
-import {
-  groupContactByAlphabets,
-  keptContacts,
-  matchingContacts,
-} from '../entities/uiModels/contact/contactGroups';
 import { TransferContacts } from '../entities/uiModels/contact/TransferContacts';
-import { ContactsExt } from '../extensions/ContactsExt';
-import { AppLocal } from '../l10n/AppLocal';
 import type { IInboxNotificationRepository } from '../repository/IInboxNotificationRepository';
 import type { ITransferRepository } from '../repository/ITransferRepository';
 import { fireSkipBiometric } from '../utils/eventBus';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
 import { showLoading, stopLoading } from '../utils/loadingOverlay';
-import { PermissionHelper } from '../utils/PermissionHelper';
 import { BaseController } from './BaseController';
 import { storeUserSummary } from './storeUserSummary';
 import { withLoading } from './withLoading';
+
+type ContactBook = typeof import('./contactBook');
 
 /** How a sent confirmation ended as far as the app can tell; a refusal shows its alert instead. */
 export type TransferOutcome = { kind: 'accepted'; summary: TransferSummary } | { kind: 'unknown' };
@@ -48,6 +42,8 @@ export class TransferBalanceController extends BaseController {
   /** Wallet balance in ringgit from the last balance read. */
   userBalance = 0;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  // The contact rules, loaded on the first reading of the contacts.
+  private book: ContactBook | null = null;
   // Prepared transfers whose confirmation was accepted or may have been booked.
   private readonly sentTransfers = new Set<string>();
 
@@ -63,7 +59,8 @@ export class TransferBalanceController extends BaseController {
   /** Reads the permission and, when granted, the phone's contacts into their groups. */
   async fetchContactList(): Promise<void> {
     const state = this.transferContacts;
-    state.isPermissionGranted = await PermissionHelper.getPermissionStatus(AppLocal.lt.caption_contact);
+    const book = (this.book ??= await import('./contactBook'));
+    state.isPermissionGranted = await book.isContactsPermissionGranted();
     this.notifyListeners();
     if (!state.isPermissionGranted) return;
     showLoading();
@@ -74,7 +71,7 @@ export class TransferBalanceController extends BaseController {
       state.contacts = [];
       state.groups = [];
       state.shownGroups = [];
-      state.contacts = keptContacts(await ContactsExt.getAll());
+      state.contacts = await book.readContacts();
       this.groupContacts(state.contacts);
     } catch (error) {
       KaveloExceptionTransformer.parse(error);
@@ -88,11 +85,13 @@ export class TransferBalanceController extends BaseController {
   /** Groups `list` into `groups` and shows them all, or with `isFilter` shows only its groups. */
   groupContacts(list: readonly Contacts[], { isFilter = false }: { isFilter?: boolean } = {}): void {
     const state = this.transferContacts;
+    // Before the first reading there is nothing to group.
+    if (!this.book) return;
     if (isFilter) {
-      state.shownGroups = groupContactByAlphabets(list);
+      state.shownGroups = this.book.groupContactByAlphabets(list);
       return;
     }
-    state.groups = groupContactByAlphabets(list);
+    state.groups = this.book.groupContactByAlphabets(list);
     state.shownGroups = [...state.groups];
   }
 
@@ -102,7 +101,8 @@ export class TransferBalanceController extends BaseController {
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
       const state = this.transferContacts;
-      if (text) this.groupContacts(matchingContacts(state.contacts, text), { isFilter: true });
+      if (text && this.book)
+        this.groupContacts(this.book.matchingContacts(state.contacts, text), { isFilter: true });
       else state.shownGroups = [...state.groups];
       this.notifyListeners();
     }, CONTACT_SEARCH_MS);
