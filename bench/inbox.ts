@@ -10,6 +10,7 @@ import { signInAsDemo } from '../e2e/signInAsDemo';
 import { startStaticServer } from '../e2e/staticServer';
 import { inboxMessagesFor } from '../sandbox/wallet/inboxSeed';
 import { exportWithSandbox } from './exportWithSandbox';
+import { rowsInPage } from './rowsInPage';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out', 'inbox-web');
@@ -50,15 +51,7 @@ export async function benchInbox(): Promise<void> {
     const firstRowMs = Date.now() - opened;
     // Let the list finish the batches it renders after the first paint.
     await page.waitForTimeout(1500);
-    const rendered = await rows.count();
-    const onScreen = await rows.evaluateAll(
-      (elements, height) =>
-        elements.filter((element) => {
-          const box = element.getBoundingClientRect();
-          return box.bottom > 0 && box.top < height;
-        }).length,
-      VIEWPORT.height,
-    );
+    const { rendered, onScreen } = await rowsInPage(rows, VIEWPORT.height);
     console.log(`inbox messages loaded: ${MESSAGES}`);
     console.log(`inbox rows rendered: ${rendered} (${onScreen} on screen)`);
     console.log(`inbox first row after ${firstRowMs} ms`);

@@ -1,4 +1,5 @@
 // npm run bench [name]: runs the benchmarks (all, or the one named) and prints what they measure.
+import { benchContacts } from './contacts';
 import { benchHistory } from './history';
 import { benchInbox } from './inbox';
 import { benchSigning } from './signing';
@@ -13,6 +14,7 @@ const benches: Record<string, () => Promise<void>> = {
   startup: benchStartup,
   inbox: benchInbox,
   history: benchHistory,
+  contacts: benchContacts,
 };
 
 async function main(): Promise<void> {

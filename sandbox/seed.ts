@@ -17,6 +17,7 @@ import { userSeed } from './wallet/userSeed';
 import { merchantSeed } from './wallet/merchantSeed';
 import { servicePurchaseSeed } from './wallet/servicePurchaseSeed';
 import { serviceHistorySeed } from './wallet/serviceHistorySeed';
+import { transferSeed } from './wallet/transferSeed';
 
 export const seed = {
   startedAt: '',
@@ -43,6 +44,7 @@ export const seed = {
     ...ekycSeed,
     ...servicePurchaseSeed,
     ...serviceHistorySeed,
+    ...transferSeed,
     appUpdate: appUpdateSeed,
     avatarUploads: 0,
   },

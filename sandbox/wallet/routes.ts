@@ -16,6 +16,7 @@ import { inboxRoutes } from './inbox';
 import { profileRoutes } from './profile';
 import { reloadRoutes } from './reload';
 import { transactionRoutes } from './transactions';
+import { transferRoutes } from './transfer';
 import { userRoutes } from './user';
 
 export const walletRoutes = (state: SandboxState): Routes => ({
@@ -27,6 +28,7 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...reloadRoutes(state),
   ...payCodeRoutes(state),
   ...scanPayRoutes(state),
+  ...transferRoutes(state),
   ...userRoutes(state),
   ...registerRoutes(state),
   ...profileRoutes(state),

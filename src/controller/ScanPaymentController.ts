@@ -4,6 +4,7 @@ import type { MyQr } from '../entities/model/qrPayment/MyQr';
 import type { MyQrStatus } from '../entities/model/qrPayment/MyQrStatus';
 import type { PaymentResult } from '../entities/model/qrPayment/PaymentResult';
 import type { ScanQrInfo } from '../entities/model/qrPayment/ScanQrInfo';
+import type { RecipientInfo } from '../entities/model/transfer/RecipientInfo';
 import type { PointOffsetInfo } from '../entities/model/tovik/PointOffsetInfo';
 import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
 import { CheckMyQrStatusRequest } from '../entities/request/qrPayment/CheckMyQrStatusRequest';
@@ -13,6 +14,7 @@ import {
   QrMakePaymentRequest,
 } from '../entities/request/qrPayment/QrMakePaymentRequest';
 import { ScanMerchantQrRequest } from '../entities/request/qrPayment/ScanMerchantQrRequest';
+import { VerifyRecipientMobileNumberRequest } from '../entities/request/transfer/VerifyRecipientMobileNumberRequest';
 import { GetRewardPointOffsetInfoRequest } from '../entities/request/tovik/GetRewardPointOffsetInfoRequest';
 import { IKaveloException } from '../entities/network/IKaveloException';
 import { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
@@ -45,6 +47,8 @@ const cents = (ringgit: number) => Math.round(ringgit * 100);
 export class ScanPaymentController extends BaseController {
   /** The backend's reading of the last scanned code. */
   scanQrInfo: ScanQrInfo | null = null;
+  /** The verified owner of the last scanned receive code. */
+  recipientInfo: RecipientInfo | null = null;
   /** The result of the last accepted merchant payment. */
   paymentResult: PaymentResult | null = null;
   /** The offset quote in force; none when no offset applies. */
@@ -158,6 +162,22 @@ export class ScanPaymentController extends BaseController {
       withLoading(
         async () => {
           this.scanQrInfo = await this.qrPaymentRepository.scanMerchantQr(request);
+        },
+        { onSuccess, function: onFailure },
+      ),
+    );
+  }
+
+  /**
+   * Checks the scanned receive code's number `hp`; keeps the recipient and runs `onSuccess`. A
+   * failure's alert runs `onFailure`.
+   */
+  async checkExistUserAction(onSuccess: () => void, hp: string, onFailure?: () => void): Promise<void> {
+    const request = new VerifyRecipientMobileNumberRequest(hp);
+    await this.inFlight.run('checkExistUserAction', () =>
+      withLoading(
+        async () => {
+          this.recipientInfo = await this.transferRepository.verifyRecipientMobileNumber(request);
         },
         { onSuccess, function: onFailure },
       ),

@@ -132,6 +132,7 @@ export const MESSAGE_KEYS = [
   'desc_threshold_amount',
   'desc_timeout',
   'desc_tracking_permission',
+  'desc_transfer_result_in_history',
   'desc_unit',
   'description_binding_successful',
   'description_tovik_account_not_ekyc',
@@ -522,6 +523,7 @@ export const MESSAGE_KEYS = [
   'title_transfer_exceed_balance',
   'title_transfer_success',
   'title_transfer_to',
+  'title_transfer_unknown',
   'title_transfering',
   'title_try_again',
   'title_tv',
@@ -1213,6 +1215,11 @@ export class Lt {
   /** Kavelo app requires your App Tracking permissions to be ON. To re-enable, please go to App Settings and turn on App Tracking permissions for this app. */
   get desc_tracking_permission(): string {
     return readMessage('desc_tracking_permission');
+  }
+
+  /** We could not confirm the result of your transfer here. Please check Transaction History before transferring again. */
+  get desc_transfer_result_in_history(): string {
+    return readMessage('desc_transfer_result_in_history');
   }
 
   /** unit */
@@ -3163,6 +3170,11 @@ export class Lt {
   /** Transfer To */
   get title_transfer_to(): string {
     return readMessage('title_transfer_to');
+  }
+
+  /** Transfer not confirmed yet */
+  get title_transfer_unknown(): string {
+    return readMessage('title_transfer_unknown');
   }
 
   /** Transferring... */

@@ -5,6 +5,8 @@ import { lazyScreen } from '../utils/lazyScreen';
 
 // The one `import()` of the phone-number screens: a second one would split them apart again.
 const phoneNumberScreens = () => import('./phoneNumberScreens');
+// The one `import()` of the screens that move money, for the same reason.
+const moneyScreens = () => import('./moneyScreens');
 
 export const Screens = {
   AppSettings: lazyScreen(() => import('./profile/AppSettings').then((m) => m.AppSettings)),
@@ -34,7 +36,7 @@ export const Screens = {
   LanguageSettings: lazyScreen(() => import('./settings/LanguageSettings').then((m) => m.LanguageSettings)),
   MobileBillScreen: lazyScreen(() => import('./bill/MobileBillScreen').then((m) => m.MobileBillScreen)),
   OnBoarding: lazyScreen(() => import('./onboarding/OnBoarding').then((m) => m.OnBoarding)),
-  Pay: lazyScreen(() => import('./pay/Pay').then((m) => m.Pay)),
+  Pay: lazyScreen(() => moneyScreens().then((m) => m.Pay)),
   PaymentReceipt: lazyScreen(() => import('./receipt/PaymentReceipt').then((m) => m.PaymentReceipt)),
   PermissionSetting: lazyScreen(() => import('./profile/PermissionSetting').then((m) => m.PermissionSetting)),
   ReferralScreen: lazyScreen(() => import('./referral/ReferralScreen').then((m) => m.ReferralScreen)),
@@ -47,7 +49,7 @@ export const Screens = {
     import('./rewardPoint/RewardPointScreen').then((m) => m.RewardPointScreen),
   ),
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
-  ScanPayment: lazyScreen(() => import('./scan/ScanPayment').then((m) => m.ScanPayment)),
+  ScanPayment: lazyScreen(() => moneyScreens().then((m) => m.ScanPayment)),
   SecurityScreen: lazyScreen(() => import('./profile/SecurityScreen').then((m) => m.SecurityScreen)),
   ServicesTransactionScreen: lazyScreen(() =>
     import('./bill/ServicesTransactionScreen').then((m) => m.ServicesTransactionScreen),
@@ -58,9 +60,9 @@ export const Screens = {
   SignIn: lazyScreen(() => phoneNumberScreens().then((m) => m.SignIn)),
   SignInHelp: lazyScreen(() => import('./signIn/SignInHelp').then((m) => m.SignInHelp)),
   TransDetails: lazyScreen(() => import('./history/TransDetails').then((m) => m.TransDetails)),
-  TransferBalance: lazyScreen(() => import('./transfer/TransferBalance').then((m) => m.TransferBalance)),
+  TransferInputBalance: lazyScreen(() => moneyScreens().then((m) => m.TransferInputBalance)),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),
-  TransferMain: lazyScreen(() => import('./transfer/TransferMain').then((m) => m.TransferMain)),
+  TransferMain: lazyScreen(() => moneyScreens().then((m) => m.TransferMain)),
   UtilitiesBillScreen: lazyScreen(() =>
     import('./bill/UtilitiesBillScreen').then((m) => m.UtilitiesBillScreen),
   ),

@@ -94,7 +94,22 @@ export function ScanCamera({ callback }: ScanCameraProps) {
     const info = readController(ScanPaymentController).scanQrInfo;
     if (!info) return resumeCamera();
     if (info.isReceiveCode) {
-      openOver(NavigatorHelper.push(<Screens.TransferBalance hp={info.hp} />, ScanRoutes.transferBalance));
+      // Another user's receive code: the owner is checked before the amount screen opens.
+      const controller = readController(ScanPaymentController);
+      void controller.checkExistUserAction(
+        () => {
+          const recipient = controller.recipientInfo;
+          if (!recipient) return resumeCamera();
+          openOver(
+            NavigatorHelper.push(
+              <Screens.TransferInputBalance recipientInfo={recipient} />,
+              ScanRoutes.transferBalance,
+            ),
+          );
+        },
+        info.hp ?? '',
+        resumeCamera,
+      );
       return;
     }
     openOver(

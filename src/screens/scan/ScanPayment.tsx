@@ -19,11 +19,11 @@ import { readController, useController } from '../../controller/ControllerScope'
 import { type PaymentOutcome, ScanPaymentController } from '../../controller/ScanPaymentController';
 import { TransactionHistoryController } from '../../controller/TransactionHistoryController';
 import type { ScanQrInfo } from '../../entities/model/qrPayment/ScanQrInfo';
-import { TransactionDetail } from '../../entities/model/wallet/TransactionDetail';
+import type { TransactionDetail } from '../../entities/model/wallet/TransactionDetail';
 import { KeyboardActionExt } from '../../extensions/KeyboardActionExt';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { AlertHelper, AlertRoutes } from '../../utils/AlertHelper';
+import { AlertHelper } from '../../utils/AlertHelper';
 import { DataTypeMisc } from '../../utils/DataTypeMisc';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { SecureStorageHelper } from '../../utils/SecureStorageHelper';
@@ -35,46 +35,24 @@ import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { type PaymentPinSheet, showPaymentPinSheet } from '../../widget/paymentPin/showPaymentPinSheet';
 import { SharedButton } from '../../widget/SharedButton';
 import { SharedImageProvider } from '../../widget/SharedImageProvider';
-import { StandardAlert } from '../../widget/StandardAlert';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { leaveForHistory } from '../history/leaveForHistory';
+import { knownTransactionDetail } from '../receipt/knownTransactionDetail';
+import { openReceiptAfterProgress, RECEIPT_PROGRESS_MS } from '../receipt/openReceiptAfterProgress';
 import { ReloadRoutes } from '../reload/reloadRoutes';
 import { Screens } from '../Screens';
 import { paymentAmountFormatter, reloadAmountFor, ringgitText, shiftedAmount } from './paymentAmountText';
 import { ScanPaymentHeader } from './ScanPaymentHeader';
-import { ScanRoutes } from './scanRoutes';
 
 /** The redemption check waits this long after the last amount edit. */
 export const REDEMPTION_CHECK_MS = 500;
 /** "Paying..." shows this long before the receipt. */
-export const PAYING_MS = 2000;
+export const PAYING_MS = RECEIPT_PROGRESS_MS;
 
 export interface ScanPaymentProps {
   scanQrInfo: ScanQrInfo;
   /** Runs after a successful payment, before the receipt opens. */
   callback?: () => void;
-}
-
-/** What is known of an accepted payment whose details could not be fetched. */
-function knownDetail(logId: string, trxId: string, amount: string, merchant: string, remark: string) {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const now = new Date();
-  const date =
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-  const empty = ['currency', 'payment_type', 'transAmount', 'wallet_balance_initial', 'wallet_balance']
-    .concat(['cash_amount', 'point_redeemed', 'point', 'point_earn', 'wallet_amount', 'service'])
-    .reduce<Record<string, string>>((fields, key) => ({ ...fields, [key]: '' }), {});
-  return TransactionDetail.fromJson({
-    ...empty,
-    log_id: logId,
-    trans_id: trxId,
-    trans_date: date,
-    amount,
-    trans_type: 'payment',
-    merchant_name: merchant,
-    remark,
-  });
 }
 
 export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
@@ -168,26 +146,8 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
     );
   };
 
-  const openReceipt = (detail: TransactionDetail) => {
-    const paying = NavigatorHelper.pushClosable(
-      <StandardAlert
-        withButton={false}
-        allowBack={false}
-        iconString="assets/transferReceive/transferMoney.png"
-        title={AppLocal.lt.title_paying}
-      />,
-      AlertRoutes.standardAlert,
-      { kind: 'dialog' },
-    );
-    setTimeout(() => {
-      callback?.();
-      paying.close();
-      void NavigatorHelper.push(
-        <Screens.PaymentReceipt transactionDetail={detail} fromDeno={false} />,
-        ScanRoutes.paymentReceipt,
-      );
-    }, PAYING_MS);
-  };
+  const openReceipt = (detail: TransactionDetail) =>
+    openReceiptAfterProgress(AppLocal.lt.title_paying, detail, callback);
 
   const onAccepted = (pin: string, fields: { amount: string; remark: string }) => {
     void new SecureStorageHelper().setUserPaymentPin(pin).catch(() => undefined);
@@ -196,7 +156,16 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
     const history = readController(TransactionHistoryController);
     // A failed detail fetch still ends on the receipt, from what is known of the payment.
     const fallback = () =>
-      openReceipt(knownDetail(logId, result?.trx_id ?? '', fields.amount, merchantName, fields.remark));
+      openReceipt(
+        knownTransactionDetail({
+          log_id: logId,
+          trans_id: result?.trx_id ?? '',
+          amount: fields.amount,
+          trans_type: 'payment',
+          merchant_name: merchantName,
+          remark: fields.remark,
+        }),
+      );
     void history.getTransactionDetail(
       () => {
         const detail = history.transactionDetail;

@@ -7,7 +7,7 @@ import { AppTextStyle } from '../../../constants/AppTextStyle';
 import { useLt } from '../../../l10n/LocalizationProvider';
 import { LokalizeText } from '../../../widget/lokalize/LokalizeText';
 import { SharedImageProvider } from '../../../widget/SharedImageProvider';
-import { BarCodeQrWidget } from './BarCodeQrWidget';
+import { LazyBarCodeQrWidget } from './LazyBarCodeQrWidget';
 
 export interface PayCodeCardProps {
   /** The current code; empty: both places stay blank. */
@@ -30,7 +30,7 @@ export function PayCodeCard({ code, isExpired, onEnlarge, onRefresh }: PayCodeCa
         <View style={{ height: h * 0.01 }} />
         {code ? (
           <Pressable onPress={enlarge(true)} style={styles.fullWidth} testID="pay-barcode">
-            <BarCodeQrWidget height={h * 0.1} width={h * 0.9} isBarcode text={code} />
+            <LazyBarCodeQrWidget height={h * 0.1} width={h * 0.9} isBarcode text={code} />
           </Pressable>
         ) : (
           <View style={{ height: h * 0.1 }} testID="pay-barcode-blank" />
@@ -38,7 +38,7 @@ export function PayCodeCard({ code, isExpired, onEnlarge, onRefresh }: PayCodeCa
         <View style={{ height: h * 0.08 }} />
         {code ? (
           <Pressable onPress={enlarge(false)} style={styles.centre} testID="pay-qr">
-            <BarCodeQrWidget height={qrSize} width={qrSize} isBarcode={false} text={code} />
+            <LazyBarCodeQrWidget height={qrSize} width={qrSize} isBarcode={false} text={code} />
             <View style={styles.logo} pointerEvents="none">
               <SharedImageProvider height={60} width={60} path="assets/splashScreen/appLogo.png" />
             </View>

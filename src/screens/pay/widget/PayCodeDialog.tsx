@@ -14,7 +14,7 @@ import { LokalizeText } from '../../../widget/lokalize/LokalizeText';
 import { SharedButton } from '../../../widget/SharedButton';
 import { SharedImageProvider } from '../../../widget/SharedImageProvider';
 import type { PayState } from '../PayState';
-import { BarCodeQrWidget } from './BarCodeQrWidget';
+import { LazyBarCodeQrWidget } from './LazyBarCodeQrWidget';
 
 const APP_LOGO = 'assets/splashScreen/appLogo.png';
 
@@ -99,11 +99,11 @@ function EnlargedCode({ isBarcode, code }: { isBarcode: boolean; code: string })
                 },
               ]}
             >
-              <BarCodeQrWidget height={barThickness} width={barLength} isBarcode text={code} />
+              <LazyBarCodeQrWidget height={barThickness} width={barLength} isBarcode text={code} />
             </View>
           ) : (
             <View style={styles.centre}>
-              <BarCodeQrWidget height={qrSize} width={qrSize} isBarcode={false} text={code} />
+              <LazyBarCodeQrWidget height={qrSize} width={qrSize} isBarcode={false} text={code} />
               <View style={styles.logo} pointerEvents="none">
                 <SharedImageProvider height={80} width={80} path={APP_LOGO} />
               </View>
