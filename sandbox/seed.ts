@@ -16,6 +16,7 @@ import { transactionSeed } from './wallet/transactionSeed';
 import { userSeed } from './wallet/userSeed';
 import { merchantSeed } from './wallet/merchantSeed';
 import { servicePurchaseSeed } from './wallet/servicePurchaseSeed';
+import { utilitySeed } from './wallet/utilitySeed';
 
 export const seed = {
   startedAt: '',
@@ -41,6 +42,7 @@ export const seed = {
     ...accountDeletionSeed,
     ...ekycSeed,
     ...servicePurchaseSeed,
+    ...utilitySeed,
     appUpdate: appUpdateSeed,
     avatarUploads: 0,
   },

@@ -16,6 +16,7 @@ import { profileRoutes } from './profile';
 import { reloadRoutes } from './reload';
 import { transactionRoutes } from './transactions';
 import { userRoutes } from './user';
+import { utilityRoutes } from './utility';
 
 export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
@@ -26,6 +27,7 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...reloadRoutes(state),
   ...payCodeRoutes(state),
   ...scanPayRoutes(state),
+  ...utilityRoutes(state),
   ...userRoutes(state),
   ...registerRoutes(state),
   ...profileRoutes(state),

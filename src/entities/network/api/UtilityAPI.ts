@@ -1,10 +1,49 @@
-// REST client of bills and mobile services on the wallet backend: no endpoint yet; each comes with
-// the feature that calls it.
+// REST client of bills and mobile services on the wallet backend: the catalogues and the three
+// purchases.
 import { token } from '../../../di/locator';
+import { GetMobileBillProductListingResponse } from '../../response/services/GetMobileBillProductListingResponse';
+import { GetUtilitiesBillProductListingResponse } from '../../response/services/GetUtilitiesBillProductListingResponse';
+import { PaymentUtiliesBillResponse } from '../../response/services/PaymentUtiliesBillResponse';
+import { PurchaseAirtimeEreloadResponse } from '../../response/services/PurchaseAirtimeEreloadResponse';
+import { PurchaseAirtimeSoftpinResponse } from '../../response/services/PurchaseAirtimeSoftpinResponse';
+import type { RequestBody } from '../KaveloBaseRequestInfo';
 import { RestApi, type RestApiClient } from './RestApi';
 
-export interface UtilityAPI extends RestApiClient {}
+/** Both catalogues share one path; the body's "type" tells which. */
+const PRODUCT_LIST = '/app/get/utility/productList';
+
+export interface UtilityAPI extends RestApiClient {
+  getUtilitiesBillProductListing(body: RequestBody): Promise<GetUtilitiesBillProductListingResponse>;
+  getMobileBillProductListing(body: RequestBody): Promise<GetMobileBillProductListingResponse>;
+  paymentUtilitiesBill(body: RequestBody): Promise<PaymentUtiliesBillResponse>;
+  purchaseMobileSoftpin(body: RequestBody): Promise<PurchaseAirtimeSoftpinResponse>;
+  purchaseseMobileEreload(body: RequestBody): Promise<PurchaseAirtimeEreloadResponse>;
+}
 
 export const UtilityAPI = token<UtilityAPI>('UtilityAPI');
 
-export class _UtilityAPI extends RestApi implements UtilityAPI {}
+export class _UtilityAPI extends RestApi implements UtilityAPI {
+  async getUtilitiesBillProductListing(body: RequestBody): Promise<GetUtilitiesBillProductListingResponse> {
+    return GetUtilitiesBillProductListingResponse.fromJson(await this.post(PRODUCT_LIST, body));
+  }
+
+  async getMobileBillProductListing(body: RequestBody): Promise<GetMobileBillProductListingResponse> {
+    return GetMobileBillProductListingResponse.fromJson(await this.post(PRODUCT_LIST, body));
+  }
+
+  async paymentUtilitiesBill(body: RequestBody): Promise<PaymentUtiliesBillResponse> {
+    return PaymentUtiliesBillResponse.fromJson(await this.post('/app/utility/product/bill/payment', body));
+  }
+
+  async purchaseMobileSoftpin(body: RequestBody): Promise<PurchaseAirtimeSoftpinResponse> {
+    return PurchaseAirtimeSoftpinResponse.fromJson(
+      await this.post('/app/utility/product/purchase/softpin', body),
+    );
+  }
+
+  async purchaseseMobileEreload(body: RequestBody): Promise<PurchaseAirtimeEreloadResponse> {
+    return PurchaseAirtimeEreloadResponse.fromJson(
+      await this.post('/app/utility/product/purchase/ereload', body),
+    );
+  }
+}
