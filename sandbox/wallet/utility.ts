@@ -15,8 +15,8 @@ import type { SandboxUser } from './userSeed';
 /** The "type" of a catalogue request: 1 bills, then the mobile kinds. */
 const CATALOGUE_KINDS: Record<number, string> = { 2: 'ereload', 3: 'softpin', 4: 'other' };
 const BILL_CATALOGUE = 1;
-/** A phone number of the services: 60 and the digits as typed (a leading 0 kept). */
-const SERVICES_PHONE = /^600?1\d{7,9}$/;
+/** A phone number of the services: 60 and the national significant number. */
+const SERVICES_PHONE = /^601\d{7,9}$/;
 /** The bill amount as the app sends it: its shortest decimal text, always with a point. */
 const DECIMAL = /^\d+\.\d+$/;
 const MAX_VOUCHERS = 100;
@@ -134,7 +134,7 @@ function purchaseMobile(
   const booked = charge(state, user, req, {
     amountCents: toCents(product.price) * qty,
     trans_type: kind === 'ereload' ? 'pinless_panda' : 'pin_panda',
-    service: `${operator.brand} ${product.productName}`,
+    service: product.productName,
   });
   if ('refusal' in booked) return booked.refusal;
   const date = walletDate(new Date());

@@ -33,6 +33,9 @@ export const Screens = {
   InboxMain: lazyScreen(() => import('./inbox/InboxMain').then((m) => m.InboxMain)),
   LanguageSettings: lazyScreen(() => import('./settings/LanguageSettings').then((m) => m.LanguageSettings)),
   MobileBillScreen: lazyScreen(() => import('./bill/MobileBillScreen').then((m) => m.MobileBillScreen)),
+  MobileReloadSelectionScreen: lazyScreen(() =>
+    phoneNumberScreens().then((m) => m.MobileReloadSelectionScreen),
+  ),
   OnBoarding: lazyScreen(() => import('./onboarding/OnBoarding').then((m) => m.OnBoarding)),
   Pay: lazyScreen(() => import('./pay/Pay').then((m) => m.Pay)),
   PaymentReceipt: lazyScreen(() => import('./receipt/PaymentReceipt').then((m) => m.PaymentReceipt)),
@@ -48,6 +51,12 @@ export const Screens = {
   ),
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
   ScanPayment: lazyScreen(() => import('./scan/ScanPayment').then((m) => m.ScanPayment)),
+  ServicesConfirmPaymentScreen: lazyScreen(() =>
+    import('./bill/ServicesConfirmPaymentScreen').then((m) => m.ServicesConfirmPaymentScreen),
+  ),
+  ServicesPaymentResultScreen: lazyScreen(() =>
+    import('./bill/ServicesPaymentResultScreen').then((m) => m.ServicesPaymentResultScreen),
+  ),
   SecurityScreen: lazyScreen(() => import('./profile/SecurityScreen').then((m) => m.SecurityScreen)),
   ServicesTransactionScreen: lazyScreen(() =>
     import('./bill/ServicesTransactionScreen').then((m) => m.ServicesTransactionScreen),
@@ -61,4 +70,5 @@ export const Screens = {
   UtilitiesBillScreen: lazyScreen(() =>
     import('./bill/UtilitiesBillScreen').then((m) => m.UtilitiesBillScreen),
   ),
+  UtilitiesPaymentScreen: lazyScreen(() => phoneNumberScreens().then((m) => m.UtilitiesPaymentScreen)),
 };
