@@ -129,3 +129,50 @@ e2eTest('a bill is paid with the amount typed as sen', async ({ page, webUrl, sa
   if (bills.length !== 1 || bills[0]!.amount !== '12.50' || bills[0]!.acc_reference !== 'March')
     throw new Error(`booked ${JSON.stringify(bills)}`);
 });
+
+e2eTest(
+  'a purchase whose detail is lost still ends on its receipt, one whose answer is lost on the history',
+  async ({ page, webUrl, sandbox, screenshot }) => {
+    await signInAsDemo(page, webUrl);
+    sandbox.control.answer({
+      server: 'wallet',
+      path: '/app/wallet/transaction/details',
+      answer: { kind: 'status', status: 500 },
+    });
+    await page.getByTestId(MOBILE_TILE).click();
+    await page.getByTestId('mobile-bill-tab-2').click();
+    await page.getByTestId('mobile-operator-OP6').click();
+    await page.getByTestId('deno-OT-ST10').click();
+    await page.getByTestId('mobile-reload-next').click();
+    await page.getByTestId('services-confirm-next').click();
+    await enterPin(page, '123456');
+    await page.getByTestId('services-result').waitFor({ timeout: 15000 });
+    const [voucher] = sandbox.state.wallet.mobilePurchases.filter((item) => item.owner === DEMO_ID);
+    await page.getByTestId('services-result').getByText(voucher!.pin!).waitFor();
+    await page.getByTestId('services-result-amount').getByText('RM 10.00').waitFor();
+    await screenshot('services-result-without-detail');
+    if (await page.getByTestId('payment-pin-sheet').isVisible())
+      throw new Error('the PIN sheet is still open');
+    await page.getByTestId('services-result-done').click();
+    await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
+
+    sandbox.control.answer({
+      server: 'wallet',
+      path: '/app/utility/product/purchase/ereload',
+      answer: { kind: 'raw', body: '<html>Bad gateway</html>' },
+    });
+    await page.getByTestId(MOBILE_TILE).click();
+    await page.getByTestId('mobile-operator-OP2').click();
+    await page.getByTestId('deno-ER-DG10').click();
+    await page.getByTestId('services-phone-input').click();
+    await page.getByTestId('services-phone-input').pressSequentially('123456780');
+    await page.getByTestId('mobile-reload-next').click();
+    await page.getByTestId('services-confirm-next').click();
+    await enterPin(page, '123456');
+    await page.getByText('Payment not confirmed yet').waitFor({ timeout: 15000 });
+    await screenshot('services-outcome-unknown');
+    await page.getByTestId('standard-alert').getByText('Purchase History', { exact: true }).click();
+    await page.getByTestId('services-history').waitFor({ timeout: 10000 });
+    await screenshot('services-history-after-unknown');
+  },
+);
