@@ -5,6 +5,8 @@ import { lazyScreen } from '../utils/lazyScreen';
 
 // The one `import()` of the phone-number screens: a second one would split them apart again.
 const phoneNumberScreens = () => import('./phoneNumberScreens');
+// The one `import()` of the services screens.
+const servicesScreens = () => import('./servicesScreens');
 
 export const Screens = {
   AppSettings: lazyScreen(() => import('./profile/AppSettings').then((m) => m.AppSettings)),
@@ -32,10 +34,8 @@ export const Screens = {
   InboxDetails: lazyScreen(() => import('./inbox/InboxDetails').then((m) => m.InboxDetails)),
   InboxMain: lazyScreen(() => import('./inbox/InboxMain').then((m) => m.InboxMain)),
   LanguageSettings: lazyScreen(() => import('./settings/LanguageSettings').then((m) => m.LanguageSettings)),
-  MobileBillScreen: lazyScreen(() => import('./bill/MobileBillScreen').then((m) => m.MobileBillScreen)),
-  MobileReloadSelectionScreen: lazyScreen(() =>
-    phoneNumberScreens().then((m) => m.MobileReloadSelectionScreen),
-  ),
+  MobileBillScreen: lazyScreen(() => servicesScreens().then((m) => m.MobileBillScreen)),
+  MobileReloadSelectionScreen: lazyScreen(() => servicesScreens().then((m) => m.MobileReloadSelectionScreen)),
   OnBoarding: lazyScreen(() => import('./onboarding/OnBoarding').then((m) => m.OnBoarding)),
   Pay: lazyScreen(() => import('./pay/Pay').then((m) => m.Pay)),
   PaymentReceipt: lazyScreen(() => import('./receipt/PaymentReceipt').then((m) => m.PaymentReceipt)),
@@ -52,11 +52,9 @@ export const Screens = {
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
   ScanPayment: lazyScreen(() => import('./scan/ScanPayment').then((m) => m.ScanPayment)),
   ServicesConfirmPaymentScreen: lazyScreen(() =>
-    import('./bill/ServicesConfirmPaymentScreen').then((m) => m.ServicesConfirmPaymentScreen),
+    servicesScreens().then((m) => m.ServicesConfirmPaymentScreen),
   ),
-  ServicesPaymentResultScreen: lazyScreen(() =>
-    import('./bill/ServicesPaymentResultScreen').then((m) => m.ServicesPaymentResultScreen),
-  ),
+  ServicesPaymentResultScreen: lazyScreen(() => servicesScreens().then((m) => m.ServicesPaymentResultScreen)),
   SecurityScreen: lazyScreen(() => import('./profile/SecurityScreen').then((m) => m.SecurityScreen)),
   ServicesTransactionScreen: lazyScreen(() =>
     import('./bill/ServicesTransactionScreen').then((m) => m.ServicesTransactionScreen),
@@ -67,8 +65,6 @@ export const Screens = {
   TransferBalance: lazyScreen(() => import('./transfer/TransferBalance').then((m) => m.TransferBalance)),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),
   TransferMain: lazyScreen(() => import('./transfer/TransferMain').then((m) => m.TransferMain)),
-  UtilitiesBillScreen: lazyScreen(() =>
-    import('./bill/UtilitiesBillScreen').then((m) => m.UtilitiesBillScreen),
-  ),
-  UtilitiesPaymentScreen: lazyScreen(() => phoneNumberScreens().then((m) => m.UtilitiesPaymentScreen)),
+  UtilitiesBillScreen: lazyScreen(() => servicesScreens().then((m) => m.UtilitiesBillScreen)),
+  UtilitiesPaymentScreen: lazyScreen(() => servicesScreens().then((m) => m.UtilitiesPaymentScreen)),
 };

@@ -11,15 +11,14 @@ import type { MobileReloadDeno } from '../../entities/model/services/MobileReloa
 import type { MobileReloadMerchant } from '../../entities/model/services/MobileReloadMerchant';
 import { UtilityProductType } from '../../entities/model/services/UtilityProductType';
 import { utilityProductTypeTitle } from '../../entities/model/services/UtilityProductTypeTitle';
-import { MALAYSIA, type PhoneCountry } from '../../entities/uiModels/PhoneCountry';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { BaseContainerView } from '../../widget/BaseContainerView';
-import { CountryPhoneTextField } from '../../widget/CountryPhoneTextField';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { Screens } from '../Screens';
 import { BillRoutes } from './billRoutes';
+import { LazyServicesPhoneField, loadPhoneNumberParser } from './phoneNumberKit';
 import { mobilePaymentPayload } from './servicesPaymentPayloads';
 import { MerchantReloadCard } from './widget/MerchantReloadCard';
 import { QuantitySelector } from './widget/QuantitySelector';
@@ -41,24 +40,36 @@ export function MobileReloadSelectionScreen({ operator, productType }: MobileRel
   const [quantity, setQuantity] = useState(1);
   const [phoneController] = useState(() => new TextEditingController());
   const [isValid] = useState(() => new ValueNotifier(false));
-  const [country] = useState(() => new ValueNotifier<PhoneCountry>(MALAYSIA));
   const phoneFocus = useRef<TextInput>(null);
   useListenable(isValid);
   useListenable(phoneController);
 
   const canGoNext = selected !== null && (!isEreload || (phoneController.text !== '' && isValid.value));
 
-  const next = () => {
-    const payload = mobilePaymentPayload({
-      kind: productType,
-      deno: selected,
-      quantity,
-      phoneText: phoneController.text,
-    });
-    void NavigatorHelper.push(
+  // One confirmation at a time: a second tap while it opens does nothing.
+  const opening = useRef(false);
+  const next = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    const phone = await loadPhoneNumberParser().catch(() => null);
+    if (!phone) {
+      opening.current = false;
+      return;
+    }
+    const payload = mobilePaymentPayload(
+      {
+        kind: productType,
+        deno: selected,
+        quantity,
+        phoneText: phoneController.text,
+      },
+      phone,
+    );
+    await NavigatorHelper.push(
       <Screens.ServicesConfirmPaymentScreen icon={operator.icon} brand={operator.brand} payload={payload} />,
       BillRoutes.serviceConfirmPayment,
     );
+    opening.current = false;
   };
 
   const cardWidth = (screen.width - 40 - SPACE * 2) / 3;
@@ -72,16 +83,7 @@ export function MobileReloadSelectionScreen({ operator, productType }: MobileRel
       {isEreload ? (
         <View style={styles.block}>
           <LokalizeText text={lt.title_enter_valid_phone} style={styles.label} />
-          <CountryPhoneTextField
-            controller={phoneController}
-            focusNode={phoneFocus}
-            isValid={isValid}
-            country={country}
-            onClear={() => isValid.setValue(false)}
-            countrySelectable={false}
-            showPhoneIcon={false}
-            testID="services-phone"
-          />
+          <LazyServicesPhoneField controller={phoneController} focusNode={phoneFocus} isValid={isValid} />
         </View>
       ) : (
         <View style={styles.block}>
@@ -111,7 +113,12 @@ export function MobileReloadSelectionScreen({ operator, productType }: MobileRel
         popScopeItems: {},
         appBarItems: { title: utilityProductTypeTitle(productType, lt) },
         bodyItems: { body },
-        bottomNaviBar: { show: true, content: <ServicesNextBar enabled={canGoNext} onNext={next} testID="mobile-reload-next" /> },
+        bottomNaviBar: {
+          show: true,
+          content: (
+            <ServicesNextBar enabled={canGoNext} onNext={() => void next()} testID="mobile-reload-next" />
+          ),
+        },
         floatingIcon: { show: false },
       }}
     />

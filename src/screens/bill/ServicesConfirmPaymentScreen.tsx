@@ -214,7 +214,10 @@ export function ServicesConfirmPaymentScreen({ icon, brand, payload }: ServicesC
         popScopeItems: { allowSystemBack: false },
         appBarItems: { title: lt.title_confirm_payment },
         bodyItems: { body },
-        bottomNaviBar: { show: true, content: <ServicesNextBar enabled={!isSent} onNext={next} testID="services-confirm-next" /> },
+        bottomNaviBar: {
+          show: true,
+          content: <ServicesNextBar enabled={!isSent} onNext={next} testID="services-confirm-next" />,
+        },
         floatingIcon: { show: false },
       }}
     />

@@ -11,17 +11,16 @@ import { useListenable } from '../../controller/useListenable';
 import { ValueNotifier } from '../../controller/ValueNotifier';
 import type { UtilitiesBillProduct } from '../../entities/model/services/UtilitiesBillProduct';
 import { UtilitiesInputType } from '../../entities/model/services/UtilitiesInputType';
-import { MALAYSIA, type PhoneCountry } from '../../entities/uiModels/PhoneCountry';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { DataTypeMisc } from '../../utils/DataTypeMisc';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { BaseContainerView } from '../../widget/BaseContainerView';
-import { CountryPhoneTextField } from '../../widget/CountryPhoneTextField';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { Screens } from '../Screens';
 import { BillRoutes } from './billRoutes';
+import { LazyServicesPhoneField, loadPhoneNumberParser } from './phoneNumberKit';
 import { billPaymentPayload } from './servicesPaymentPayloads';
 import { ServicesBrandHeader } from './widget/ServicesBrandHeader';
 import { ServicesNextBar } from './widget/ServicesNextBar';
@@ -38,7 +37,6 @@ export function UtilitiesPaymentScreen({ biller }: { biller: UtilitiesBillProduc
   const [amount] = useState(() => new TextEditingController());
   const [isPhoneValid] = useState(() => new ValueNotifier(false));
   const [isAmountValid] = useState(() => new ValueNotifier(false));
-  const [country] = useState(() => new ValueNotifier<PhoneCountry>(MALAYSIA));
   const identifierFocus = useRef<TextInput>(null);
   const billRefFocus = useRef<TextInput>(null);
   const amountFocus = useRef<TextInput>(null);
@@ -48,17 +46,30 @@ export function UtilitiesPaymentScreen({ biller }: { biller: UtilitiesBillProduc
 
   const canGoNext = identifier.text !== '' && isAmountValid.value && (!byPhone || isPhoneValid.value);
 
-  const next = () => {
-    const payload = billPaymentPayload({
-      biller,
-      identifier: identifier.text,
-      billRef: billRef.text,
-      amountText: amount.text,
-    });
-    void NavigatorHelper.push(
+  // One confirmation at a time: a second tap while it opens does nothing.
+  const opening = useRef(false);
+  const next = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    const phone = await loadPhoneNumberParser().catch(() => null);
+    if (!phone) {
+      opening.current = false;
+      return;
+    }
+    const payload = billPaymentPayload(
+      {
+        biller,
+        identifier: identifier.text,
+        billRef: billRef.text,
+        amountText: amount.text,
+      },
+      phone,
+    );
+    await NavigatorHelper.push(
       <Screens.ServicesConfirmPaymentScreen icon={biller.icon} brand={biller.brand} payload={payload} />,
       BillRoutes.serviceConfirmPayment,
     );
+    opening.current = false;
   };
 
   const body = (
@@ -71,15 +82,10 @@ export function UtilitiesPaymentScreen({ biller }: { biller: UtilitiesBillProduc
       {byPhone ? (
         <View style={styles.block}>
           <LokalizeText text={lt.title_enter_valid_phone} style={styles.label} />
-          <CountryPhoneTextField
+          <LazyServicesPhoneField
             controller={identifier}
             focusNode={identifierFocus}
             isValid={isPhoneValid}
-            country={country}
-            onClear={() => isPhoneValid.setValue(false)}
-            countrySelectable={false}
-            showPhoneIcon={false}
-            testID="services-phone"
           />
         </View>
       ) : (
@@ -127,7 +133,12 @@ export function UtilitiesPaymentScreen({ biller }: { biller: UtilitiesBillProduc
         popScopeItems: {},
         appBarItems: { title: lt.title_bills },
         bodyItems: { body },
-        bottomNaviBar: { show: true, content: <ServicesNextBar enabled={canGoNext} onNext={next} testID="utilities-payment-next" /> },
+        bottomNaviBar: {
+          show: true,
+          content: (
+            <ServicesNextBar enabled={canGoNext} onNext={() => void next()} testID="utilities-payment-next" />
+          ),
+        },
         floatingIcon: { show: false },
       }}
     />

@@ -2,6 +2,7 @@
 import { MobileReloadDeno } from '../../entities/model/services/MobileReloadDeno';
 import { UtilitiesBillProduct } from '../../entities/model/services/UtilitiesBillProduct';
 import { UtilityProductType } from '../../entities/model/services/UtilityProductType';
+import { PhoneParserExt } from '../../extensions/PhoneParserExt';
 import { billPaymentPayload, mobilePaymentPayload } from './servicesPaymentPayloads';
 
 const deno = (price: string) => new MobileReloadDeno('D1', `RM ${price}`, price, price);
@@ -56,7 +57,7 @@ describe('the mobile selection payload', () => {
       expected: { productId: '', amount: 0, quantity: 1, phoneNumber: '60' },
     },
   ])('$name', ({ input, expected }) => {
-    expect(mobilePaymentPayload(input)).toEqual({
+    expect(mobilePaymentPayload(input, PhoneParserExt)).toEqual({
       productType: input.kind,
       ...expected,
       accountNo: null,
@@ -83,7 +84,7 @@ describe('the bill payload', () => {
       expected: { productId: 'B1', amount: 0.05, accountNo: '60123456789', billRef: '' },
     },
   ])('$name', ({ input, expected }) => {
-    expect(billPaymentPayload(input)).toEqual({
+    expect(billPaymentPayload(input, PhoneParserExt)).toEqual({
       productType: UtilityProductType.bill,
       ...expected,
       quantity: null,

@@ -4,8 +4,8 @@ import type { UtilitiesBillProduct } from '../../entities/model/services/Utiliti
 import { UtilitiesInputType } from '../../entities/model/services/UtilitiesInputType';
 import { UtilityProductType } from '../../entities/model/services/UtilityProductType';
 import type { ServicesPaymentPayload } from '../../entities/uiModels/services/ServicesPaymentPayload';
-import { PhoneParserExt } from '../../extensions/PhoneParserExt';
 import { DataTypeMisc } from '../../utils/DataTypeMisc';
+import type { PhoneNumberParser } from './phoneNumberKit';
 
 const MALAYSIA = 'MY';
 
@@ -16,17 +16,20 @@ const priceOf = (deno: MobileReloadDeno | null): number => (deno ? DataTypeMisc.
  * An e-reload carries the number as the calling code and its national significant number (a
  * typed trunk "0" is not sent after the calling code); vouchers the calling code alone.
  */
-export function mobilePaymentPayload({
-  kind,
-  deno,
-  quantity,
-  phoneText,
-}: {
-  kind: UtilityProductType;
-  deno: MobileReloadDeno | null;
-  quantity: number;
-  phoneText: string;
-}): ServicesPaymentPayload {
+export function mobilePaymentPayload(
+  {
+    kind,
+    deno,
+    quantity,
+    phoneText,
+  }: {
+    kind: UtilityProductType;
+    deno: MobileReloadDeno | null;
+    quantity: number;
+    phoneText: string;
+  },
+  phone: PhoneNumberParser,
+): ServicesPaymentPayload {
   const isEreload = kind === UtilityProductType.airtimeEreload;
   // Whole sen, so 3 vouchers at 10.10 cost 30.30 rather than 30.299999999999997.
   const amount = isEreload ? priceOf(deno) : Math.round(priceOf(deno) * 100 * quantity) / 100;
@@ -35,27 +38,28 @@ export function mobilePaymentPayload({
     productId: deno?.productId ?? '',
     amount,
     quantity: isEreload ? 0 : quantity,
-    phoneNumber: isEreload
-      ? PhoneParserExt.fullPhoneNumber(MALAYSIA, phoneText)
-      : PhoneParserExt.dialCodeOf(MALAYSIA),
+    phoneNumber: isEreload ? phone.fullPhoneNumber(MALAYSIA, phoneText) : phone.dialCodeOf(MALAYSIA),
     accountNo: null,
     billRef: null,
   };
 }
 
 /** A bill: the account number as typed, or the phone number as an e-reload sends it. */
-export function billPaymentPayload({
-  biller,
-  identifier,
-  billRef,
-  amountText,
-}: {
-  biller: UtilitiesBillProduct | null;
-  identifier: string;
-  billRef: string;
-  /** The amount field's text ("RM 1,234.50"). */
-  amountText: string;
-}): ServicesPaymentPayload {
+export function billPaymentPayload(
+  {
+    biller,
+    identifier,
+    billRef,
+    amountText,
+  }: {
+    biller: UtilitiesBillProduct | null;
+    identifier: string;
+    billRef: string;
+    /** The amount field's text ("RM 1,234.50"). */
+    amountText: string;
+  },
+  phone: PhoneNumberParser,
+): ServicesPaymentPayload {
   const byAccount = biller?.inputType === UtilitiesInputType.account;
   return {
     productType: UtilityProductType.bill,
@@ -63,7 +67,7 @@ export function billPaymentPayload({
     amount: DataTypeMisc.parseDouble(amountText.replace('RM ', '').replaceAll(',', '')),
     quantity: null,
     phoneNumber: null,
-    accountNo: byAccount ? identifier : PhoneParserExt.fullPhoneNumber(MALAYSIA, identifier),
+    accountNo: byAccount ? identifier : phone.fullPhoneNumber(MALAYSIA, identifier),
     billRef,
   };
 }
