@@ -18,6 +18,7 @@ import { merchantSeed } from './wallet/merchantSeed';
 import { servicePurchaseSeed } from './wallet/servicePurchaseSeed';
 import { serviceHistorySeed } from './wallet/serviceHistorySeed';
 import { transferSeed } from './wallet/transferSeed';
+import { utilitySeed } from './wallet/utilitySeed';
 
 export const seed = {
   startedAt: '',
@@ -45,6 +46,7 @@ export const seed = {
     ...servicePurchaseSeed,
     ...serviceHistorySeed,
     ...transferSeed,
+    ...utilitySeed,
     appUpdate: appUpdateSeed,
     avatarUploads: 0,
   },

@@ -9,6 +9,7 @@ import { companionPointHistoryRoutes } from './pointHistory';
 import { companionHomeContentRoutes } from './homeContent';
 import { companionPointRoutes } from './points';
 import { companionReferralRoutes } from './referral';
+import { companionServicesOffsetRoutes } from './servicesOffset';
 import { companionSiteRoutes } from './site';
 import { companionTranslationRoutes } from './translations';
 import { companionWebLoginRoutes } from './webLogin';
@@ -20,6 +21,7 @@ export const companionRoutes = (state: SandboxState): Routes => ({
   ...companionWebLoginRoutes(state),
   ...companionBindingRoutes(state),
   ...companionPointRoutes(state),
+  ...companionServicesOffsetRoutes(state),
   ...companionPointHistoryRoutes(state),
   ...companionReferralRoutes(state),
   ...companionAccountDeletionRoutes(state),

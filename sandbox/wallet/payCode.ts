@@ -37,7 +37,7 @@ const isExpired = (code: SandboxPayCode) => Date.now() - code.issuedAt > PAY_COD
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** Local time as the wallet backend writes it: "yyyy-MM-dd HH:mm:ss". */
-function walletDate(date: Date): string {
+export function walletDate(date: Date): string {
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`

@@ -18,6 +18,7 @@ import { reloadRoutes } from './reload';
 import { transactionRoutes } from './transactions';
 import { transferRoutes } from './transfer';
 import { userRoutes } from './user';
+import { utilityRoutes } from './utility';
 
 export const walletRoutes = (state: SandboxState): Routes => ({
   ...healthRoutes(state),
@@ -29,6 +30,7 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...payCodeRoutes(state),
   ...scanPayRoutes(state),
   ...transferRoutes(state),
+  ...utilityRoutes(state),
   ...userRoutes(state),
   ...registerRoutes(state),
   ...profileRoutes(state),

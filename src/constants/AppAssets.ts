@@ -51,6 +51,7 @@ const pictures: Record<string, ImageSourcePropType> = {
   'assets/register/registercompleted.png': require('../../assets/register/registercompleted.png'),
   'assets/referral/referral_bg.svg': require('../../assets/referral/referral_bg.svg'),
   'assets/reload/reloadProtect.png': require('../../assets/reload/reloadProtect.png'),
+  'assets/services/bill_history_icon.png': require('../../assets/services/bill_history_icon.png'),
   'assets/shared/no_content.png': require('../../assets/shared/no_content.png'),
   'assets/shared/no_result.png': require('../../assets/shared/no_result.png'),
   'assets/splashScreen/appLogo.png': require('../../assets/splashScreen/appLogo.png'),

@@ -30,7 +30,7 @@ import { TransactionHistoryController } from '../controller/TransactionHistoryCo
 import { TransferBalanceController } from '../controller/TransferBalanceController';
 import { UserProfileController } from '../controller/UserProfileController';
 import { WalletReloadController } from '../controller/WalletReloadController';
-import { locator } from '../di/locator';
+import { locator, type Token } from '../di/locator';
 import { setupDependencies } from '../di/setupDependencies';
 import { setMethodCallHandler } from '../extensions/MethodChannel';
 import { FLAVOR_CHANNEL } from '../extensions/flavorChannelHost';
@@ -151,13 +151,16 @@ describe('the controller scope', () => {
       () => readController(MobileBillServicesController),
       [IUtilityRepository, IWalletRepository, IMobileServicesRepository],
     ],
-  ])('hands %s its repositories in the order of its row', (_name, lookUp, tokens) => {
-    const controller = lookUp() as unknown as Record<string, unknown>;
-    const held = Object.values(controller).filter((value) =>
-      tokens.some((token) => locator.get(token) === value),
-    );
-    expect(held).toEqual(tokens.map((token) => locator.get(token)));
-  });
+  ] as [string, () => unknown, Token<unknown>[]][])(
+    'hands %s its repositories in the order of its row',
+    (_name, lookUp, tokens) => {
+      const controller = lookUp() as unknown as Record<string, unknown>;
+      const held = Object.values(controller).filter((value) =>
+        tokens.some((token) => locator.get(token) === value),
+      );
+      expect(held).toEqual(tokens.map((token) => locator.get(token)));
+    },
+  );
 
   it('shares one repository object between the controllers that take its interface', () => {
     const repositories = [BankCardController, AutoReloadController, TransactionHistoryController].map(

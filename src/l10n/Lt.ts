@@ -103,6 +103,7 @@ export const MESSAGE_KEYS = [
   'desc_password_unmatch',
   'desc_photo_permission',
   'desc_pin_unmatch',
+  'desc_purchase_result_in_history',
   'desc_quick_payment_card',
   'desc_quit_now',
   'desc_redeem_voucher',
@@ -1070,6 +1071,11 @@ export class Lt {
   /** PIN and Confirm PIN do not match */
   get desc_pin_unmatch(): string {
     return readMessage('desc_pin_unmatch');
+  }
+
+  /** We could not confirm the result of your purchase here. Please check Purchase History before buying again. */
+  get desc_purchase_result_in_history(): string {
+    return readMessage('desc_purchase_result_in_history');
   }
 
   /** Enabling bank card for direct payment to pay more than your e-Wallet balance */

@@ -7,6 +7,8 @@ import { lazyScreen } from '../utils/lazyScreen';
 const phoneNumberScreens = () => import('./phoneNumberScreens');
 // The one `import()` of the screens that move money, for the same reason.
 const moneyScreens = () => import('./moneyScreens');
+// The one `import()` of the services screens.
+const servicesScreens = () => import('./servicesScreens');
 
 export const Screens = {
   AppSettings: lazyScreen(() => import('./profile/AppSettings').then((m) => m.AppSettings)),
@@ -34,7 +36,8 @@ export const Screens = {
   InboxDetails: lazyScreen(() => import('./inbox/InboxDetails').then((m) => m.InboxDetails)),
   InboxMain: lazyScreen(() => import('./inbox/InboxMain').then((m) => m.InboxMain)),
   LanguageSettings: lazyScreen(() => import('./settings/LanguageSettings').then((m) => m.LanguageSettings)),
-  MobileBillScreen: lazyScreen(() => import('./bill/MobileBillScreen').then((m) => m.MobileBillScreen)),
+  MobileBillScreen: lazyScreen(() => servicesScreens().then((m) => m.MobileBillScreen)),
+  MobileReloadSelectionScreen: lazyScreen(() => servicesScreens().then((m) => m.MobileReloadSelectionScreen)),
   OnBoarding: lazyScreen(() => import('./onboarding/OnBoarding').then((m) => m.OnBoarding)),
   Pay: lazyScreen(() => moneyScreens().then((m) => m.Pay)),
   PaymentReceipt: lazyScreen(() => import('./receipt/PaymentReceipt').then((m) => m.PaymentReceipt)),
@@ -50,6 +53,10 @@ export const Screens = {
   ),
   ScanCamera: lazyScreen(() => import('./scan/ScanCamera').then((m) => m.ScanCamera)),
   ScanPayment: lazyScreen(() => moneyScreens().then((m) => m.ScanPayment)),
+  ServicesConfirmPaymentScreen: lazyScreen(() =>
+    servicesScreens().then((m) => m.ServicesConfirmPaymentScreen),
+  ),
+  ServicesPaymentResultScreen: lazyScreen(() => servicesScreens().then((m) => m.ServicesPaymentResultScreen)),
   SecurityScreen: lazyScreen(() => import('./profile/SecurityScreen').then((m) => m.SecurityScreen)),
   ServicesTransactionScreen: lazyScreen(() =>
     import('./bill/ServicesTransactionScreen').then((m) => m.ServicesTransactionScreen),
@@ -63,7 +70,6 @@ export const Screens = {
   TransferInputBalance: lazyScreen(() => moneyScreens().then((m) => m.TransferInputBalance)),
   TransHistory: lazyScreen(() => import('./history/TransHistory').then((m) => m.TransHistory)),
   TransferMain: lazyScreen(() => moneyScreens().then((m) => m.TransferMain)),
-  UtilitiesBillScreen: lazyScreen(() =>
-    import('./bill/UtilitiesBillScreen').then((m) => m.UtilitiesBillScreen),
-  ),
+  UtilitiesBillScreen: lazyScreen(() => servicesScreens().then((m) => m.UtilitiesBillScreen)),
+  UtilitiesPaymentScreen: lazyScreen(() => servicesScreens().then((m) => m.UtilitiesPaymentScreen)),
 };

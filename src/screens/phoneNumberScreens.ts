@@ -1,6 +1,9 @@
 // The screens that start with a phone number (sign-in, registration, recovery), in one file: they
 // share the phone-number parser and the OTP pages, which would otherwise go to the web build's
-// shared file that loads at start. Loaded only through Screens.
+// shared file that loads at start. Loaded only through Screens, and the services' phone field and
+// parser through bill/phoneNumberKit.
+export { PhoneParserExt } from '../extensions/PhoneParserExt';
+export { ServicesPhoneField } from './bill/widget/ServicesPhoneField';
 export { ForgotPassword } from './forgotPassword/ForgotPassword';
 export { Register } from './register/Register';
 export { SignIn } from './signIn/SignIn';

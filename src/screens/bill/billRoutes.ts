@@ -3,6 +3,8 @@
 export const BillRoutes = {
   mobileReloadSelection: 'mobileReloadSelection',
   utilitiesBillSelection: 'utilitiesBillSelection',
+  serviceConfirmPayment: 'serviceConfirmPayment',
+  servicePaymentResult: 'servicePaymentResult',
   serviceHistory: 'serviceHistory',
   serviceHistoryDetail: 'serviceHistoryDetail',
 } as const;
