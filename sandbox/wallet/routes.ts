@@ -3,6 +3,8 @@ import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { accountDeletionRoutes } from './accountDeletion';
 import { appUpdateRoutes } from './appUpdate';
+import { autoReloadRoutes } from './autoReload';
+import { cardRoutes } from './cards';
 import { ekycRoutes } from './ekyc';
 import { healthRoutes } from './health';
 import { historyRoutes } from './history';
@@ -33,4 +35,6 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...recoveryRoutes(state),
   ...accountDeletionRoutes(state),
   ...ekycRoutes(state),
+  ...cardRoutes(state),
+  ...autoReloadRoutes(state),
 });
