@@ -36,7 +36,8 @@ const field = (req: SandboxRequest, key: string): string => {
 function settingFault(state: SandboxState, user: SandboxUser, req: SandboxRequest): string | null {
   const [threshold, amount] = [field(req, 'threshold'), field(req, 'reload_amount')];
   if (!DECIMAL.test(threshold) || !DECIMAL.test(amount)) return AutoReloadMessages.badSetting;
-  if (!FLAG.test(field(req, 'enable')) || !FLAG.test(field(req, 'delete'))) return AutoReloadMessages.badSetting;
+  if (!FLAG.test(field(req, 'enable')) || !FLAG.test(field(req, 'delete')))
+    return AutoReloadMessages.badSetting;
   if (!cardOf(state, user, req)) return 'This card is not saved to your wallet';
   if (field(req, 'delete') === '1') return null;
   const [low, high] = [Number(AUTO_RELOAD_RANGE.min), Number(AUTO_RELOAD_RANGE.max)];

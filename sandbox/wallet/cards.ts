@@ -14,7 +14,8 @@ export const CardMessages = {
   unknownCard: 'This card is not saved to your wallet',
   wrongPin: 'Incorrect PIN',
   notQuickPayment: 'Direct payment is not enabled on this card',
-  limitReached: 'The limit of adding bank cards has been reached, please delete unused cards to add new cards',
+  limitReached:
+    'The limit of adding bank cards has been reached, please delete unused cards to add new cards',
 } as const;
 
 const idOf = (user: SandboxUser) => user.profile.id as string;

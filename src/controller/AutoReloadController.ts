@@ -2,11 +2,16 @@
 import type { AutoReloadConfiguration } from '../entities/model/autoReload/AutoReloadConfiguration';
 import type { BindedCardDetail } from '../entities/model/wallet/BindedCardDetail';
 import { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
-import type { ARSettingBaseRequest, ARVerifyOtpRquest } from '../entities/request/autoReload/ARSettingBaseRequest';
+import type {
+  ARSettingBaseRequest,
+  ARVerifyOtpRquest,
+} from '../entities/request/autoReload/ARSettingBaseRequest';
 import { GetAutoReloadOtpRequest } from '../entities/request/autoReload/GetAutoReloadOtpRequest';
 import { InitializeAutoReloadConfigurationRequest } from '../entities/request/autoReload/InitializeAutoReloadConfigurationRequest';
 import { UpdateAutoReloadConfigurationRequest } from '../entities/request/autoReload/UpdateAutoReloadConfigurationRequest';
+import { UserContentType } from '../entities/model/user/UserContentType';
 import type { IWalletRepository } from '../repository/IWalletRepository';
+import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { BaseController } from './BaseController';
 import { withLoading } from './withLoading';
 
@@ -46,6 +51,11 @@ export class AutoReloadController extends BaseController {
   /** The configured card alone is marked (how the last answer left the marks). */
   markConfiguredCard(): void {
     for (const card of this.cards) card.isSelected = card.id === this.selectedCard?.id;
+  }
+
+  /** The stored user's phone number, to which the SMS code goes ("" with no stored user). */
+  storedPhone(): Promise<string> {
+    return new SharedPreferenceHelper().getUserContentByType(UserContentType.phone);
   }
 
   /** Sends a change of the existing configuration and runs `onDone`; a failure shows its alert. */

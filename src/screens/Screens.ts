@@ -9,9 +9,11 @@ const phoneNumberScreens = () => import('./phoneNumberScreens');
 export const Screens = {
   AppSettings: lazyScreen(() => import('./profile/AppSettings').then((m) => m.AppSettings)),
   AutoReload: lazyScreen(() => import('./autoReload/AutoReload').then((m) => m.AutoReload)),
-  BankCardsPlaceholder: lazyScreen(() =>
-    import('./profile/placeholders/BankCardsPlaceholder').then((m) => m.BankCardsPlaceholder),
+  AutoReloadOtp: lazyScreen(() => import('./autoReload/AutoReloadOtp').then((m) => m.AutoReloadOtp)),
+  AutoReloadSummary: lazyScreen(() =>
+    import('./autoReload/AutoReloadSummary').then((m) => m.AutoReloadSummary),
   ),
+  BankCardMain: lazyScreen(() => import('./bankCard/BankCardMain').then((m) => m.BankCardMain)),
   BiometricFailScreen: lazyScreen(() =>
     import('./biometric/BiometricFailScreen').then((m) => m.BiometricFailScreen),
   ),
@@ -37,6 +39,9 @@ export const Screens = {
   Pay: lazyScreen(() => import('./pay/Pay').then((m) => m.Pay)),
   PaymentReceipt: lazyScreen(() => import('./receipt/PaymentReceipt').then((m) => m.PaymentReceipt)),
   PermissionSetting: lazyScreen(() => import('./profile/PermissionSetting').then((m) => m.PermissionSetting)),
+  QuickPaymentSetup: lazyScreen(() =>
+    import('./bankCard/QuickPaymentSetup').then((m) => m.QuickPaymentSetup),
+  ),
   ReferralScreen: lazyScreen(() => import('./referral/ReferralScreen').then((m) => m.ReferralScreen)),
   Register: lazyScreen(() => phoneNumberScreens().then((m) => m.Register)),
   ReloadDeno: lazyScreen(() => import('./reload/ReloadDeno').then((m) => m.ReloadDeno)),
