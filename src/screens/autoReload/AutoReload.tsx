@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.primaryWhiteColor },
   content: { padding: 20 },
   block: { marginBottom: 28 },
-  heading: { ...AppTextStyle.body1MediumStyle },
+  heading: { ...AppTextStyle.body1MediumStyle, color: AppColor.primaryBlackColor },
   hint: { ...AppTextStyle.caption1LightStyle, color: AppColor.primaryGreyColor2, marginTop: 4 },
   amount: { ...AppTextStyle.headline3Style, marginTop: 10, marginBottom: 6 },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },

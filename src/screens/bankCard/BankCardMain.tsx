@@ -1,7 +1,7 @@
 // The bank cards screen: the bound cards with their auto-reload and direct-payment chips, each with
 // its action sheet (stop direct payment, remove); the tile that binds a new card on the card page
 // (or the limit text); and, while no card pays directly, the promotion of direct payment.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
@@ -21,6 +21,7 @@ import { Glyph, GlyphPaths } from '../../widget/Glyph';
 import { LokalizeRefresh } from '../../widget/lokalize/LokalizeRefresh';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { RefreshController } from '../../widget/lokalize/RefreshController';
+import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
 import { SharedButton } from '../../widget/SharedButton';
 import { maskedCardNumber } from '../reload/cardMask';
 import { openPaymentPage } from '../reload/openPaymentPage';
@@ -43,9 +44,17 @@ export function BankCardMain() {
 
   const getBankList = () => bankNotifier.getBindedCardListing();
 
+  // The list rests with the refresh header scrolled out of view above the cards.
+  const listRef = useRef<ScrollView>(null);
+  const listOffset = useRef<number>(RefreshGeometry.band);
+  const restBelowHeader = () => {
+    if (listOffset.current < RefreshGeometry.band)
+      listRef.current?.scrollTo({ y: RefreshGeometry.band, animated: true });
+  };
+
   const onRefresh = async () => {
     setStartedOnce(true);
-    void getBankList();
+    void getBankList().then(restBelowHeader);
     refreshController.finishRefresh();
     refreshController.resetFooter();
   };
@@ -191,7 +200,11 @@ export function BankCardMain() {
           onRefresh={onRefresh}
           refreshOnStart={!startedOnce}
           child={
-            <ScrollView contentContainerStyle={styles.content}>
+            <ScrollView
+              ref={listRef}
+              onScroll={(event) => (listOffset.current = event.nativeEvent.contentOffset.y)}
+              contentContainerStyle={styles.content}
+            >
               {bankNotifier.cards.map(cardItem)}
               <View style={styles.gap} />
               {addCardContent}
@@ -233,7 +246,12 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
-  cardNumber: { ...AppTextStyle.body1MediumStyle, flex: 1, marginLeft: 12 },
+  cardNumber: {
+    ...AppTextStyle.body1MediumStyle,
+    color: AppColor.primaryBlackColor,
+    flex: 1,
+    marginLeft: 12,
+  },
   chips: { flexDirection: 'row', marginTop: 10, minHeight: 4 },
   chip: {
     flexDirection: 'row',
@@ -250,7 +268,7 @@ const styles = StyleSheet.create({
   quickText: { color: AppColor.primaryGreenColor, marginLeft: 4 },
   gap: { height: 20 },
   addTile: { flexDirection: 'row', alignItems: 'center' },
-  addText: { ...AppTextStyle.body1MediumStyle, marginLeft: 12 },
+  addText: { ...AppTextStyle.body1MediumStyle, color: AppColor.primaryBlackColor, marginLeft: 12 },
   limit: { ...AppTextStyle.body2LightStyle, color: AppColor.primaryGreyColor2, textAlign: 'center' },
   promotion: {
     margin: 16,
@@ -274,6 +292,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   promotionTexts: { flex: 1, marginLeft: 12 },
-  promotionTitle: { ...AppTextStyle.body1MediumStyle },
+  promotionTitle: { ...AppTextStyle.body1MediumStyle, color: AppColor.primaryBlackColor },
   promotionText: { ...AppTextStyle.caption1LightStyle, color: AppColor.primaryGreyColor2, marginTop: 4 },
 });
