@@ -21,6 +21,7 @@ import { BaseContainerView } from '../../widget/BaseContainerView';
 import { Glyph, GlyphPaths } from '../../widget/Glyph';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { SharedButton } from '../../widget/SharedButton';
+import { askKeepOrChange } from '../bankCard/askKeepOrChange';
 import { chosenCard, toggleCardChoice } from '../bankCard/bankCardRules';
 import { CardBrandIcon } from '../bankCard/widget/CardBrandIcon';
 import { CardChoiceRow } from '../bankCard/widget/CardChoiceRow';
@@ -92,16 +93,8 @@ export function AutoReload() {
     else NavigatorHelper.pop({ value: configured });
   };
 
-  const askThenRun = (title: string, message: string, run: () => void) =>
-    void AlertHelper.showStandardAlert({
-      iconString: '',
-      title,
-      message,
-      twoFunction: true,
-      secondButtonName: lt.title_keep_it,
-      buttonName: lt.title_deactivate,
-      function: run,
-    });
+  const askToDeactivate = (title: string, message: string, onDeactivate: () => void) =>
+    askKeepOrChange({ title, message, changeTitle: lt.title_deactivate }, onDeactivate);
 
   const onSwitch = () => {
     if (!enabled) {
@@ -111,7 +104,7 @@ export function AutoReload() {
       });
       return;
     }
-    askThenRun(lt.title_deactivate_reload, lt.desc_deactivate_reload, () => {
+    askToDeactivate(lt.title_deactivate_reload, lt.desc_deactivate_reload, () => {
       const setting = autoReloadSetting(values, { enable: false, delete: false, cardId: selectedCardId });
       void reloadController.updateAutoReloadConfiguration(setting, () => {
         if (isMounted()) update({ enabled: false });
@@ -120,7 +113,7 @@ export function AutoReload() {
   };
 
   const onDelete = () =>
-    askThenRun(lt.title_remove_autoreload, lt.desc_remove_autoreload, () => {
+    askToDeactivate(lt.title_remove_autoreload, lt.desc_remove_autoreload, () => {
       const setting = autoReloadSetting(values, { enable: false, delete: true, cardId: selectedCardId });
       void reloadController.updateAutoReloadConfiguration(setting, () => {
         if (isMounted()) update({ configured: false });

@@ -1,9 +1,9 @@
 // The automatic reload code screen against the sandbox: its countdown on fake timers with a faked
 // app lifecycle (time spent in the background included), the confirmation it sends, and a refused
 // code.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeAppLifecycle, tick, untilReal, startOtpFakeTimers } from '../../../jest/otpClock';
 import { freshApp, signInAs, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, pushedRoutes, renderApp } from '../../../jest/renderApp';
 import type { Sandbox } from '../../../sandbox';
@@ -25,8 +25,7 @@ const SETTING: ARSettingBaseRequest = {
 };
 
 let sandbox: Sandbox;
-let appStateListeners: ((state: AppStateStatus) => void)[];
-let appStateSpy: jest.SpyInstance;
+let lifecycle: ReturnType<typeof fakeAppLifecycle>;
 
 beforeAll(async () => {
   sandbox = await startAppSandbox();
@@ -35,46 +34,23 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   const registry = await freshApp(sandbox);
   await signInAs(sandbox);
-  appStateListeners = [];
-  appStateSpy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: jest.fn() };
-  });
+  lifecycle = fakeAppLifecycle();
   await renderApp({ registry });
 });
 afterEach(() => {
   jest.useRealTimers();
-  appStateSpy.mockRestore();
+  lifecycle.restore();
 });
 
 const callsTo = (path: string) => sandbox.control.calls('wallet').filter((call) => call.path === path);
-
-/** Lets the real HTTP calls run while the clock stands still, until `done` holds. */
-async function untilReal(done: () => boolean) {
-  for (let turn = 0; turn < 1000 && !done(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  await act(async () => undefined);
-}
 
 const untilAnswered = (path: string, requests: number) =>
   untilReal(() => callsTo(path).length >= requests && !loadingOverlay.isVisible());
 
 async function openScreen(setting = SETTING) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startOtpFakeTimers();
   await navigate(() => NavigatorHelper.push(<AutoReloadOtp setting={setting} />, AutoReloadRoutes.otp));
   await untilAnswered(OTP_PATH, 1);
-}
-
-const tick = (seconds: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(seconds * 1000);
-  });
-
-async function spendInBackground(seconds: number) {
-  await act(async () => appStateListeners.forEach((listener) => listener('background')));
-  jest.setSystemTime(Date.now() + seconds * 1000);
-  await act(async () => appStateListeners.forEach((listener) => listener('active')));
 }
 
 const countdown = () => screen.queryByTestId('otp-countdown')?.props.children as string | undefined;
@@ -106,7 +82,7 @@ describe('the resend countdown', () => {
     { name: '121 s', seconds: 121, shown: undefined, what: '"Resend"' },
   ])('back in the foreground $name after the start shows $what', async ({ seconds, shown }) => {
     await openScreen();
-    await spendInBackground(seconds);
+    await lifecycle.spendInBackground(seconds);
     expect(countdown()).toBe(shown);
     if (shown === undefined) expect(screen.getByTestId('otp-resend')).toBeTruthy();
   });
@@ -116,7 +92,7 @@ describe('the resend countdown', () => {
     await openScreen();
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
     await tick(5);
-    await spendInBackground(200);
+    await lifecycle.spendInBackground(200);
     expect(countdown()).toBe('Resend: 02:00');
   });
 });

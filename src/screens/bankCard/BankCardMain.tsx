@@ -11,7 +11,6 @@ import { useController } from '../../controller/ControllerScope';
 import type { BindedCardDetail } from '../../entities/model/wallet/BindedCardDetail';
 import { WebViewStatusType } from '../../entities/uiModels/webview/WebViewModel';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { AlertHelper } from '../../utils/AlertHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { ToastHelper, ToastPostion } from '../../utils/ToastHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
@@ -26,6 +25,7 @@ import { SharedButton } from '../../widget/SharedButton';
 import { maskedCardNumber } from '../reload/cardMask';
 import { openPaymentPage } from '../reload/openPaymentPage';
 import { Screens } from '../Screens';
+import { askKeepOrChange } from './askKeepOrChange';
 import { BankCardRoutes } from './bankCardRoutes';
 import { isCardLimitReached, showsQuickPaymentPromotion } from './bankCardRules';
 import { CardActionSheet } from './widget/CardActionSheet';
@@ -82,30 +82,23 @@ export function BankCardMain() {
       if (isMounted()) void proceedToWebView();
     });
 
-  const askThenRun = (title: string, message: string, confirmTitle: string, run: () => void) =>
-    void AlertHelper.showStandardAlert({
-      iconString: '',
-      title,
-      message,
-      twoFunction: true,
-      secondButtonName: lt.title_keep_it,
-      buttonName: confirmTitle,
-      function: run,
-    });
-
   const removeCard = (card: BindedCardDetail) =>
-    askThenRun(
-      lt.title_remove_card,
-      card.isAutoReloadCard ? lt.desc_remove_with_binding : lt.desc_remove_card,
-      lt.title_remove,
+    askKeepOrChange(
+      {
+        title: lt.title_remove_card,
+        message: card.isAutoReloadCard ? lt.desc_remove_with_binding : lt.desc_remove_card,
+        changeTitle: lt.title_remove,
+      },
       () => void bankNotifier.removeBindedCard(card.id, () => void getBankList()),
     );
 
   const updateQuickPayment = (card: BindedCardDetail) =>
-    askThenRun(
-      lt.title_disable_quick_payment,
-      lt.desc_disable_quick_payment,
-      lt.title_remove,
+    askKeepOrChange(
+      {
+        title: lt.title_disable_quick_payment,
+        message: lt.desc_disable_quick_payment,
+        changeTitle: lt.title_remove,
+      },
       () => void bankNotifier.removeQuickPaymentCard(card.id, () => void getBankList()),
     );
 

@@ -1,14 +1,13 @@
 // The action sheet of a bound card: stop direct payment (only on the direct-payment card), remove
 // the card, or cancel. A choice closes the sheet first.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../../constants/AppColor';
-import { AppTextStyle } from '../../../constants/AppTextStyle';
 import type { BindedCardDetail } from '../../../entities/model/wallet/BindedCardDetail';
 import { useLt } from '../../../l10n/LocalizationProvider';
 import { withOpacity } from '../../../utils/colorHelper';
 import { NavigatorHelper } from '../../../utils/NavigatorHelper';
-import { LokalizeText } from '../../../widget/lokalize/LokalizeText';
+import { SheetActionButton } from '../../../widget/SheetActionButton';
 
 export interface CardActionSheetProps {
   card: BindedCardDetail;
@@ -22,44 +21,33 @@ export function CardActionSheet({ card, onDisableQuickPayment, onRemove }: CardA
     NavigatorHelper.pop();
     action(card);
   };
-  const action = (title: string, onPress: () => void, color: string, testID: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.action}
-      testID={testID}
-    >
-      <LokalizeText text={title} style={{ ...styles.actionText, color }} textAlign="center" />
-    </Pressable>
-  );
   return (
     <View style={styles.backdrop} testID="card-actions">
       <View style={styles.sheet}>
         {card.quick_payment && (
           <>
-            {action(
-              lt.title_disable_quick_payment,
-              () => choose(onDisableQuickPayment),
-              AppColor.primaryBlackColor,
-              'card-actions-disable-quick-payment',
-            )}
+            <SheetActionButton
+              title={lt.title_disable_quick_payment}
+              onPress={() => choose(onDisableQuickPayment)}
+              color={AppColor.primaryBlackColor}
+              testID="card-actions-disable-quick-payment"
+            />
             <View style={styles.divider} />
           </>
         )}
-        {action(
-          lt.title_remove_card,
-          () => choose(onRemove),
-          AppColor.primaryRedColor,
-          'card-actions-remove',
-        )}
+        <SheetActionButton
+          title={lt.title_remove_card}
+          onPress={() => choose(onRemove)}
+          color={AppColor.primaryRedColor}
+          testID="card-actions-remove"
+        />
         <View style={styles.divider} />
-        {action(
-          lt.title_cancel,
-          () => NavigatorHelper.pop(),
-          AppColor.primaryGreyColor2,
-          'card-actions-cancel',
-        )}
+        <SheetActionButton
+          title={lt.title_cancel}
+          onPress={() => NavigatorHelper.pop()}
+          color={AppColor.primaryGreyColor2}
+          testID="card-actions-cancel"
+        />
       </View>
     </View>
   );
@@ -78,8 +66,6 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     paddingTop: 6,
   },
-  action: { paddingVertical: 18 },
-  actionText: { ...AppTextStyle.body1MediumStyle },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: AppColor.primaryGreyColor,
