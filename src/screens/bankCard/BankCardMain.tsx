@@ -44,9 +44,10 @@ export function BankCardMain() {
 
   const getBankList = () => bankNotifier.getBindedCardListing();
 
-  // The list rests with the refresh header scrolled out of view above the cards.
+  // The list rests with the refresh header scrolled out of view above the cards; a short list may
+  // not have been scrollable yet when the view first placed it, so it is placed again once loaded.
   const listRef = useRef<ScrollView>(null);
-  const listOffset = useRef<number>(RefreshGeometry.band);
+  const listOffset = useRef(0);
   const restBelowHeader = () => {
     if (listOffset.current < RefreshGeometry.band)
       listRef.current?.scrollTo({ y: RefreshGeometry.band, animated: true });
@@ -132,20 +133,22 @@ export function BankCardMain() {
           <Glyph path={GlyphPaths.moreVert} color={AppColor.primaryGreyColor2} />
         </Pressable>
       </View>
-      <View style={styles.chips}>
-        {card.isAutoReloadCard && (
-          <View style={[styles.chip, styles.autoReloadChip]} testID={`bank-card-${card.id}-auto-reload`}>
-            <LokalizeText text={lt.title_auto_reload} style={[styles.chipText, styles.autoReloadText]} />
-          </View>
-        )}
-        {card.isAutoReloadCard && card.quick_payment && <View style={styles.chipGap} />}
-        {card.quick_payment && (
-          <View style={[styles.chip, styles.quickChip]} testID={`bank-card-${card.id}-quick-payment`}>
-            <Glyph path={GlyphPaths.flash} color={AppColor.primaryGreenColor} size={14} />
-            <LokalizeText text={lt.title_quick_payment} style={[styles.chipText, styles.quickText]} />
-          </View>
-        )}
-      </View>
+      {(card.isAutoReloadCard || card.quick_payment) && (
+        <View style={styles.chips}>
+          {card.isAutoReloadCard && (
+            <View style={[styles.chip, styles.autoReloadChip]} testID={`bank-card-${card.id}-auto-reload`}>
+              <LokalizeText text={lt.title_auto_reload} style={[styles.chipText, styles.autoReloadText]} />
+            </View>
+          )}
+          {card.isAutoReloadCard && card.quick_payment && <View style={styles.chipGap} />}
+          {card.quick_payment && (
+            <View style={[styles.chip, styles.quickChip]} testID={`bank-card-${card.id}-quick-payment`}>
+              <Glyph path={GlyphPaths.flash} color={AppColor.primaryGreenColor} size={14} />
+              <LokalizeText text={lt.title_quick_payment} style={[styles.chipText, styles.quickText]} />
+            </View>
+          )}
+        </View>
+      )}
     </View>
   );
 
@@ -245,7 +248,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 12,
   },
-  chips: { flexDirection: 'row', marginTop: 10, minHeight: 4 },
+  chips: { flexDirection: 'row', marginTop: 10 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
