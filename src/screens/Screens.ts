@@ -5,15 +5,15 @@ import { lazyScreen } from '../utils/lazyScreen';
 
 // The one `import()` of the phone-number screens: a second one would split them apart again.
 const phoneNumberScreens = () => import('./phoneNumberScreens');
+// Likewise the one `import()` of the bank card and automatic reload screens.
+const cardScreens = () => import('./cardScreens');
 
 export const Screens = {
   AppSettings: lazyScreen(() => import('./profile/AppSettings').then((m) => m.AppSettings)),
-  AutoReload: lazyScreen(() => import('./autoReload/AutoReload').then((m) => m.AutoReload)),
-  AutoReloadOtp: lazyScreen(() => import('./autoReload/AutoReloadOtp').then((m) => m.AutoReloadOtp)),
-  AutoReloadSummary: lazyScreen(() =>
-    import('./autoReload/AutoReloadSummary').then((m) => m.AutoReloadSummary),
-  ),
-  BankCardMain: lazyScreen(() => import('./bankCard/BankCardMain').then((m) => m.BankCardMain)),
+  AutoReload: lazyScreen(() => cardScreens().then((m) => m.AutoReload)),
+  AutoReloadOtp: lazyScreen(() => phoneNumberScreens().then((m) => m.AutoReloadOtp)),
+  AutoReloadSummary: lazyScreen(() => cardScreens().then((m) => m.AutoReloadSummary)),
+  BankCardMain: lazyScreen(() => cardScreens().then((m) => m.BankCardMain)),
   BiometricFailScreen: lazyScreen(() =>
     import('./biometric/BiometricFailScreen').then((m) => m.BiometricFailScreen),
   ),
@@ -39,9 +39,7 @@ export const Screens = {
   Pay: lazyScreen(() => import('./pay/Pay').then((m) => m.Pay)),
   PaymentReceipt: lazyScreen(() => import('./receipt/PaymentReceipt').then((m) => m.PaymentReceipt)),
   PermissionSetting: lazyScreen(() => import('./profile/PermissionSetting').then((m) => m.PermissionSetting)),
-  QuickPaymentSetup: lazyScreen(() =>
-    import('./bankCard/QuickPaymentSetup').then((m) => m.QuickPaymentSetup),
-  ),
+  QuickPaymentSetup: lazyScreen(() => cardScreens().then((m) => m.QuickPaymentSetup)),
   ReferralScreen: lazyScreen(() => import('./referral/ReferralScreen').then((m) => m.ReferralScreen)),
   Register: lazyScreen(() => phoneNumberScreens().then((m) => m.Register)),
   ReloadDeno: lazyScreen(() => import('./reload/ReloadDeno').then((m) => m.ReloadDeno)),

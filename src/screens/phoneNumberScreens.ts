@@ -1,6 +1,8 @@
 // The screens that start with a phone number (sign-in, registration, recovery), in one file: they
 // share the phone-number parser and the OTP pages, which would otherwise go to the web build's
-// shared file that loads at start. Loaded only through Screens.
+// shared file that loads at start. The automatic reload's OTP screen shares the OTP pages too.
+// Loaded only through Screens.
+export { AutoReloadOtp } from './autoReload/AutoReloadOtp';
 export { ForgotPassword } from './forgotPassword/ForgotPassword';
 export { Register } from './register/Register';
 export { SignIn } from './signIn/SignIn';
