@@ -115,12 +115,14 @@ export function settleCard(
   if (registration.status !== 'pending') return false;
   registration.status = outcome;
   if (outcome === 'success') {
-    const count = state.wallet.cards.length + 1;
+    // Numbered past every card ever saved: a removed card's id is never handed out again.
+    const number = ++state.wallet.issuedCards;
     state.wallet.cards.push({
       owner: registration.owner,
-      id: `C${count}`,
+      id: `C${number}`,
       company: 'MASTERCARD',
-      card_number: `555555******${String(4443 + count).slice(-4)}`,
+      card_number: `555555******${String(4443 + number).slice(-4)}`,
+      expired_date: '08/30',
     });
   }
   return true;

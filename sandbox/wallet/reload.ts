@@ -3,6 +3,7 @@
 import type { Routes, SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
 import { walletFail, walletOk } from './envelope';
+import { CARD_LIMIT, CardMessages, cardsOf } from './cards';
 import { balanceOf, openCardRegistration, openReload, pagesUrl, verifyUrl } from './payments';
 import { denominations, fpxBanks, RELOAD_MIN, WALLET_MAX } from './reloadOffer';
 import { signedIn } from './session';
@@ -96,6 +97,7 @@ export const reloadRoutes = (state: SandboxState): Routes => {
     }),
 
     'POST /app/wallet/add/card': signedIn(state, (req, user) => {
+      if (cardsOf(state, user).length >= CARD_LIMIT) return walletFail(0, CardMessages.limitReached);
       const registration = openCardRegistration(state, user);
       const base = pagesUrl(state, req);
       return walletOk({

@@ -3,6 +3,8 @@ import type { Routes } from '../http';
 import type { SandboxState } from '../state';
 import { accountDeletionRoutes } from './accountDeletion';
 import { appUpdateRoutes } from './appUpdate';
+import { autoReloadRoutes } from './autoReload';
+import { cardRoutes } from './cards';
 import { ekycRoutes } from './ekyc';
 import { healthRoutes } from './health';
 import { historyRoutes } from './history';
@@ -39,4 +41,6 @@ export const walletRoutes = (state: SandboxState): Routes => ({
   ...accountDeletionRoutes(state),
   ...ekycRoutes(state),
   ...serviceHistoryRoutes(state),
+  ...cardRoutes(state),
+  ...autoReloadRoutes(state),
 });

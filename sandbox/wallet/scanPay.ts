@@ -1,5 +1,5 @@
 // Scan and pay: the reading of a scanned code, the merchant payment (checked against the
-// account's payment PIN and balance, booked once), the card list and the user summary.
+// account's payment PIN and balance, booked once) and the user summary.
 import type { Routes, SandboxRequest } from '../http';
 import type { SandboxState } from '../state';
 import { walletFail, walletOk } from './envelope';
@@ -106,16 +106,4 @@ function pay(state: SandboxState, user: SandboxUser, req: SandboxRequest) {
 export const scanPayRoutes = (state: SandboxState): Routes => ({
   'POST /app/new/code/scan': signedIn(state, (req, user) => scan(state, user, text(req, 'qrcode'))),
   'POST /app/new/code/confirm': signedIn(state, (req, user) => pay(state, user, req)),
-  'POST /app/wallet/card/list': signedIn(state, (_req, user) =>
-    walletOk(
-      state.wallet.cards
-        .filter((card) => card.owner === idOf(user))
-        .map((card) => ({
-          id: card.id,
-          company: card.company,
-          card_number: card.card_number,
-          quick_payment: card.quick_payment ? '1' : '0',
-        })),
-    ),
-  ),
 });

@@ -107,7 +107,15 @@ export const transactionSeed = {
   /** Cards being added on the card page, by their transaction id. */
   cardRegistrations: [{ owner: DEMO_USER, trx_id: 'CV3001', status: 'pending' }] as SandboxCardRegistration[],
   /** Cards saved to a wallet. */
-  cards: [{ owner: DEMO_USER, id: 'C1', company: 'VISA', card_number: '411111******1111' }] as SandboxCard[],
+  cards: [
+    { owner: DEMO_USER, id: 'C1', company: 'VISA', card_number: '411111******1111', expired_date: '12/29' },
+  ] as SandboxCard[],
+  /** Automatic reload configurations, at most one per user. */
+  autoReloads: [] as SandboxAutoReload[],
+  /** User id → the SMS code sent to confirm a new automatic reload configuration. */
+  autoReloadOtps: {} as Record<string, string>,
+  /** Cards saved so far, the seed's included (numbers the new cards). */
+  issuedCards: 1,
   /** Payment pages opened so far (numbers the new reloads and card registrations). */
   issuedPayments: 0,
   /** Where the gateway's pages are reached; empty: on the server the call reached. */
@@ -135,8 +143,19 @@ export interface SandboxCardRegistration {
 export interface SandboxCard {
   owner: string;
   id: string;
+  /** The brand ("VISA", "MASTERCARD"), the card list's "card_type". */
   company: string;
   card_number: string;
+  expired_date: string;
   /** Quick (direct) payment is on: a payment short of balance is charged to this card. */
   quick_payment?: boolean;
+}
+
+/** A user's automatic reload: the threshold and amount as the app sent them ("50.0"). */
+export interface SandboxAutoReload {
+  owner: string;
+  card_id: string;
+  threshold: string;
+  reload_amount: string;
+  enable: boolean;
 }

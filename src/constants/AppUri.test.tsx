@@ -163,9 +163,11 @@ describe('the controller scope', () => {
   );
 
   it('shares one repository object between the controllers that take its interface', () => {
-    const repositories = [BankCardController, AutoReloadController, TransactionHistoryController].map(
-      (type) => readController(type).walletRepository,
-    );
+    const repositories = [
+      readController(BankCardController).walletRepository,
+      readController(AutoReloadController).walletRepository,
+      readController(TransactionHistoryController).walletRepository,
+    ];
     expect(new Set([...repositories, readController(ScanPaymentController).walletRepository]).size).toBe(1);
   });
 

@@ -106,7 +106,9 @@ describe('whether points may be redeemed', () => {
     },
   ])('$name: $allowed', async ({ bound, amount, balance, quickCard, allowed }) => {
     await setAccount({ bound });
-    const { controller } = controllerWith({ cards: [new BindedCardDetail('C1', 'VISA', '4111', quickCard)] });
+    const { controller } = controllerWith({
+      cards: [new BindedCardDetail('C1', 'VISA', '4111', '12/30', '', quickCard)],
+    });
     await controller.getBindedCardListing();
     controller.currentBalance = balance;
     await controller.isRedemptionAllowed(amount);

@@ -2,3 +2,4 @@
 // this file alone instead of the start's shared file. Reached only through `loadGestureViews()`.
 export { DraggableFloating } from '../widget/DraggableFloating';
 export { SlidableWidgetExt } from './SlidableWidgetExt';
+export { CustomSlider } from '../widget/CustomSlider';

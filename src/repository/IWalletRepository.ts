@@ -1,5 +1,13 @@
 // The repository of wallet reload, cards, history and quick-payment cards. Every call signs its request (`generate`), posts it and answers the envelope's data.
 import { token } from '../di/locator';
+import type { AutoReloadConfiguration } from '../entities/model/autoReload/AutoReloadConfiguration';
+import type { GetAutoReloadOtpRequest } from '../entities/request/autoReload/GetAutoReloadOtpRequest';
+import type { InitializeAutoReloadConfigurationRequest } from '../entities/request/autoReload/InitializeAutoReloadConfigurationRequest';
+import type { UpdateAutoReloadConfigurationRequest } from '../entities/request/autoReload/UpdateAutoReloadConfigurationRequest';
+import type { QuickPaymentRemoveCardRequest } from '../entities/request/wallet/QuickPaymentRemoveCardRequest';
+import type { RemoveBindedCardRequest } from '../entities/request/wallet/RemoveBindedCardRequest';
+import type { UpdateQuickPaymentCardRequest } from '../entities/request/wallet/UpdateQuickPaymentCardRequest';
+import type { OtpResult } from '../entities/response/otp/OtpResult';
 import type { AppUpdate } from '../entities/model/appUpdate/AppUpdate';
 import type { BindedCardDetail } from '../entities/model/wallet/BindedCardDetail';
 import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
@@ -33,6 +41,13 @@ export interface IWalletRepository {
   sendTransactionsToEmail(request: SendTransactionToEmailRequest): Promise<void>;
   checkAppUpdateVersion(request: CheckAppUpdateRequest): Promise<AppUpdate>;
   getBindedCardListing(request: KaveloBaseRequest): Promise<BindedCardDetail[]>;
+  removeBindedCard(request: RemoveBindedCardRequest): Promise<void>;
+  removeQuickPaymentCard(request: QuickPaymentRemoveCardRequest): Promise<void>;
+  updateQuickPaymentCard(request: UpdateQuickPaymentCardRequest): Promise<void>;
+  getAutoReloadConfiguration(request: KaveloBaseRequest): Promise<AutoReloadConfiguration>;
+  updateAutoReloadConfiguration(request: UpdateAutoReloadConfigurationRequest): Promise<void>;
+  getAutoReloadOtp(request: GetAutoReloadOtpRequest): Promise<OtpResult>;
+  initializeAutoReloadConfiguration(request: InitializeAutoReloadConfigurationRequest): Promise<void>;
 }
 
 export const IWalletRepository = token<IWalletRepository>('IWalletRepository');

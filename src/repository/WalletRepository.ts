@@ -1,5 +1,13 @@
 import type { QuickPaymentAPI } from '../entities/network/api/QuickPaymentAPI';
 import type { WalletAPI } from '../entities/network/api/WalletAPI';
+import type { AutoReloadConfiguration } from '../entities/model/autoReload/AutoReloadConfiguration';
+import type { GetAutoReloadOtpRequest } from '../entities/request/autoReload/GetAutoReloadOtpRequest';
+import type { InitializeAutoReloadConfigurationRequest } from '../entities/request/autoReload/InitializeAutoReloadConfigurationRequest';
+import type { UpdateAutoReloadConfigurationRequest } from '../entities/request/autoReload/UpdateAutoReloadConfigurationRequest';
+import type { QuickPaymentRemoveCardRequest } from '../entities/request/wallet/QuickPaymentRemoveCardRequest';
+import type { RemoveBindedCardRequest } from '../entities/request/wallet/RemoveBindedCardRequest';
+import type { UpdateQuickPaymentCardRequest } from '../entities/request/wallet/UpdateQuickPaymentCardRequest';
+import type { OtpResult } from '../entities/response/otp/OtpResult';
 import type { AppUpdate } from '../entities/model/appUpdate/AppUpdate';
 import type { BindedCardDetail } from '../entities/model/wallet/BindedCardDetail';
 import type { ReloadStatus } from '../entities/model/wallet/ReloadStatus';
@@ -84,5 +92,35 @@ export class WalletRepository implements IWalletRepository {
   async getBindedCardListing(request: KaveloBaseRequest): Promise<BindedCardDetail[]> {
     const response = await this.walletApi.getBindedCardListing(await request.generate());
     return requireData(response.data, 'the card list');
+  }
+
+  async removeBindedCard(request: RemoveBindedCardRequest): Promise<void> {
+    await this.walletApi.removeBindedCard(await request.generate());
+  }
+
+  async removeQuickPaymentCard(request: QuickPaymentRemoveCardRequest): Promise<void> {
+    await this.quickPaymentApi.quickPaymentRemoveCard(await request.generate());
+  }
+
+  async updateQuickPaymentCard(request: UpdateQuickPaymentCardRequest): Promise<void> {
+    await this.quickPaymentApi.updateQuickPaymentCard(await request.generate());
+  }
+
+  async getAutoReloadConfiguration(request: KaveloBaseRequest): Promise<AutoReloadConfiguration> {
+    const response = await this.walletApi.getAutoReloadConfiguration(await request.generate());
+    return requireData(response.data, 'the auto-reload configuration');
+  }
+
+  async updateAutoReloadConfiguration(request: UpdateAutoReloadConfigurationRequest): Promise<void> {
+    await this.walletApi.updateAutoReloadConfiguration(await request.generate());
+  }
+
+  async getAutoReloadOtp(request: GetAutoReloadOtpRequest): Promise<OtpResult> {
+    const response = await this.walletApi.getAutoReloadOtp(await request.generate());
+    return requireData(response.data, 'the auto-reload OTP');
+  }
+
+  async initializeAutoReloadConfiguration(request: InitializeAutoReloadConfigurationRequest): Promise<void> {
+    await this.walletApi.initializeAutoReload(await request.generate());
   }
 }

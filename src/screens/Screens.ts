@@ -9,13 +9,15 @@ const phoneNumberScreens = () => import('./phoneNumberScreens');
 const moneyScreens = () => import('./moneyScreens');
 // The one `import()` of the services screens.
 const servicesScreens = () => import('./servicesScreens');
+// Likewise the one `import()` of the bank card and automatic reload screens.
+const cardScreens = () => import('./cardScreens');
 
 export const Screens = {
   AppSettings: lazyScreen(() => import('./profile/AppSettings').then((m) => m.AppSettings)),
-  AutoReload: lazyScreen(() => import('./autoReload/AutoReload').then((m) => m.AutoReload)),
-  BankCardsPlaceholder: lazyScreen(() =>
-    import('./profile/placeholders/BankCardsPlaceholder').then((m) => m.BankCardsPlaceholder),
-  ),
+  AutoReload: lazyScreen(() => cardScreens().then((m) => m.AutoReload)),
+  AutoReloadOtp: lazyScreen(() => phoneNumberScreens().then((m) => m.AutoReloadOtp)),
+  AutoReloadSummary: lazyScreen(() => cardScreens().then((m) => m.AutoReloadSummary)),
+  BankCardMain: lazyScreen(() => cardScreens().then((m) => m.BankCardMain)),
   BiometricFailScreen: lazyScreen(() =>
     import('./biometric/BiometricFailScreen').then((m) => m.BiometricFailScreen),
   ),
@@ -42,6 +44,7 @@ export const Screens = {
   Pay: lazyScreen(() => moneyScreens().then((m) => m.Pay)),
   PaymentReceipt: lazyScreen(() => import('./receipt/PaymentReceipt').then((m) => m.PaymentReceipt)),
   PermissionSetting: lazyScreen(() => import('./profile/PermissionSetting').then((m) => m.PermissionSetting)),
+  QuickPaymentSetup: lazyScreen(() => cardScreens().then((m) => m.QuickPaymentSetup)),
   ReferralScreen: lazyScreen(() => import('./referral/ReferralScreen').then((m) => m.ReferralScreen)),
   Register: lazyScreen(() => phoneNumberScreens().then((m) => m.Register)),
   ReloadDeno: lazyScreen(() => import('./reload/ReloadDeno').then((m) => m.ReloadDeno)),

@@ -1,8 +1,8 @@
 // The device-change OTP page against the sandbox, its countdown on fake timers and a faked app
 // lifecycle (time spent in the background included).
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeAppLifecycle, tick, untilReal, startOtpFakeTimers } from '../../../jest/otpClock';
 import { freshApp, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, renderApp } from '../../../jest/renderApp';
 import type { Sandbox } from '../../../sandbox';
@@ -15,8 +15,7 @@ const HP = '60198765432';
 const OTP_PATH = '/app/user/change/device/otp';
 
 let sandbox: Sandbox;
-let appStateListeners: ((state: AppStateStatus) => void)[];
-let appStateSpy: jest.SpyInstance;
+let lifecycle: ReturnType<typeof fakeAppLifecycle>;
 
 beforeAll(async () => {
   sandbox = await startAppSandbox();
@@ -24,46 +23,23 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   const registry = await freshApp(sandbox);
-  appStateListeners = [];
-  appStateSpy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener as (state: AppStateStatus) => void);
-    return { remove: jest.fn() };
-  });
+  lifecycle = fakeAppLifecycle();
   await renderApp({ registry });
 });
 afterEach(() => {
   jest.useRealTimers();
-  appStateSpy.mockRestore();
+  lifecycle.restore();
 });
 
 const otpRequests = () => sandbox.control.calls('wallet').filter((call) => call.path === OTP_PATH).length;
-
-/** Lets the real HTTP calls run while the clock stands still, until `done` holds. */
-async function untilReal(done: () => boolean) {
-  for (let turn = 0; turn < 1000 && !done(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  await act(async () => undefined);
-}
 
 const untilAnswered = (requests: number) =>
   untilReal(() => otpRequests() >= requests && !loadingOverlay.isVisible());
 
 async function openPage() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startOtpFakeTimers();
   await navigate(() => NavigatorHelper.push(<SIValidateOtp hp={HP} />, 'signIn'));
   await untilAnswered(1);
-}
-
-const tick = (seconds: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(seconds * 1000);
-  });
-
-async function spendInBackground(seconds: number) {
-  await act(async () => appStateListeners.forEach((listener) => listener('background')));
-  jest.setSystemTime(Date.now() + seconds * 1000);
-  await act(async () => appStateListeners.forEach((listener) => listener('active')));
 }
 
 const countdown = () => screen.queryByTestId('otp-countdown')?.props.children as string | undefined;
@@ -91,7 +67,7 @@ describe('the resend countdown', () => {
     ['more than 2 minutes', 600, undefined],
   ])('follows the wall clock after %s in the background', async (_case, seconds, shown) => {
     await openPage();
-    await spendInBackground(seconds);
+    await lifecycle.spendInBackground(seconds);
     await tick(1);
     expect(countdown()).toBe(shown);
     if (shown === undefined) expect(screen.getByTestId('otp-resend')).toBeTruthy();
@@ -104,7 +80,7 @@ describe('the resend countdown', () => {
     // Behind the alert, which leaves the page as it is.
     const behindAlert = { includeHiddenElements: true };
     expect(screen.getByTestId('otp-resend', behindAlert)).toBeTruthy();
-    await spendInBackground(30);
+    await lifecycle.spendInBackground(30);
     expect(screen.getByTestId('otp-resend', behindAlert)).toBeTruthy();
   });
 });

@@ -1,23 +1,42 @@
-// A card bound to the wallet; the merchant payment reads only whether quick payment is on.
+// A card bound to the wallet, as the card list and the automatic reload configuration carry it.
 import { DataTypeMisc } from '../../../utils/DataTypeMisc';
-import { type Json, optionalText } from '../jsonText';
+import { type Json, optionalText, requiredText } from '../jsonText';
 
 const MODEL = 'the bound card';
 
 export class BindedCardDetail {
+  /** The one-choice mark of a card list on screen; never read from or written to JSON. */
+  isSelected = false;
+
   constructor(
     readonly id: string,
-    readonly company: string,
+    readonly card_type: string,
     readonly card_number: string,
+    readonly expired_date: string,
+    /** "1" marks the card automatic reload uses. */
+    readonly autoreload: string,
     /** Quick (direct) payment is on for this card. */
     readonly quick_payment: boolean,
   ) {}
 
+  /** Automatic reload tops the wallet up from this card. */
+  get isAutoReloadCard(): boolean {
+    return this.autoreload === '1';
+  }
+
+  /** Only the exact brand text "VISA" is a Visa card; any other is shown as Mastercard. */
+  get isVisa(): boolean {
+    return this.card_type === 'VISA';
+  }
+
   static fromJson(json: Json): BindedCardDetail {
     return new BindedCardDetail(
-      optionalText(json, 'id', MODEL),
-      optionalText(json, 'company', MODEL),
-      optionalText(json, 'card_number', MODEL),
+      requiredText(json, 'id', MODEL),
+      requiredText(json, 'card_type', MODEL),
+      requiredText(json, 'card_number', MODEL),
+      requiredText(json, 'expired_date', MODEL),
+      optionalText(json, 'autoreload', MODEL),
+      // The number 1 and the text "1" turn it on; the JSON boolean true ("true") does not.
       DataTypeMisc.parseBool(json.quick_payment),
     );
   }
@@ -25,9 +44,11 @@ export class BindedCardDetail {
   toJson(): Json {
     return {
       id: this.id,
-      company: this.company,
+      card_type: this.card_type,
       card_number: this.card_number,
-      quick_payment: this.quick_payment ? '1' : '0',
+      expired_date: this.expired_date,
+      autoreload: this.autoreload,
+      quick_payment: this.quick_payment,
     };
   }
 }

@@ -1,9 +1,12 @@
-// REST client of the wallet backend's reload status, new-card confirmation, transaction detail and
+// REST client of the wallet backend's reload, card, automatic reload, transaction detail and
 // receipt calls.
 import { token } from '../../../di/locator';
 import { CheckAppUpdateResponse } from '../../response/appUpdate/CheckAppUpdateResponse';
 import { AddNewCardResponse } from '../../response/wallet/AddNewCardResponse';
+import { GetAutoReloadConfigurationResponse } from '../../response/autoReload/GetAutoReloadConfigurationResponse';
+import { GetAutoReloadOtpResponse } from '../../response/autoReload/GetAutoReloadOtpResponse';
 import { GetBindedCardListingResponse } from '../../response/wallet/GetBindedCardListingResponse';
+import { RemoveBindedCardResponse } from '../../response/wallet/RemoveBindedCardResponse';
 import { DenoReloadResponse } from '../../response/wallet/DenoReloadResponse';
 import { GetReloadDenoListingResponse } from '../../response/wallet/GetReloadDenoListingResponse';
 import { GetReloadStatusResponse } from '../../response/wallet/GetReloadStatusResponse';
@@ -28,6 +31,13 @@ export interface WalletAPI extends RestApiClient {
   sendTransactionsToEmail(body: RequestBody): Promise<KaveloGeneralResponse>;
   checkAppVersion(body: RequestBody): Promise<CheckAppUpdateResponse>;
   getBindedCardListing(body: RequestBody): Promise<GetBindedCardListingResponse>;
+  removeBindedCard(body: RequestBody): Promise<RemoveBindedCardResponse>;
+  getAutoReloadConfiguration(body: RequestBody): Promise<GetAutoReloadConfigurationResponse>;
+  /** The answer's body is not read. */
+  updateAutoReloadConfiguration(body: RequestBody): Promise<void>;
+  getAutoReloadOtp(body: RequestBody): Promise<GetAutoReloadOtpResponse>;
+  /** The answer's body is not read. */
+  initializeAutoReload(body: RequestBody): Promise<void>;
 }
 
 export const WalletAPI = token<WalletAPI>('WalletAPI');
@@ -81,5 +91,25 @@ export class _WalletAPI extends RestApi implements WalletAPI {
 
   async getBindedCardListing(body: RequestBody): Promise<GetBindedCardListingResponse> {
     return GetBindedCardListingResponse.fromJson(await this.post('/app/wallet/card/list', body));
+  }
+
+  async removeBindedCard(body: RequestBody): Promise<RemoveBindedCardResponse> {
+    return RemoveBindedCardResponse.fromJson(await this.post('/app/wallet/remove/card', body));
+  }
+
+  async getAutoReloadConfiguration(body: RequestBody): Promise<GetAutoReloadConfigurationResponse> {
+    return GetAutoReloadConfigurationResponse.fromJson(await this.post('/app/wallet/auto/reload/data', body));
+  }
+
+  async updateAutoReloadConfiguration(body: RequestBody): Promise<void> {
+    await this.post('/app/wallet/auto/reload/update', body);
+  }
+
+  async getAutoReloadOtp(body: RequestBody): Promise<GetAutoReloadOtpResponse> {
+    return GetAutoReloadOtpResponse.fromJson(await this.post('/app/wallet/auto/reload/request/otp', body));
+  }
+
+  async initializeAutoReload(body: RequestBody): Promise<void> {
+    await this.post('/app/wallet/auto/reload/otp-verify/update', body);
   }
 }

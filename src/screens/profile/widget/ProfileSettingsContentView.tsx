@@ -64,7 +64,7 @@ export function ProfileSettingsContentView({ user, refresh }: { user: User | nul
       onTap: () =>
         void AlertHelper.handleEkycStatusAlert({ isMounted }).then((verified) => {
           if (verified && isMounted())
-            void NavigatorHelper.push(<Screens.BankCardsPlaceholder />, ProfileRoutes.bankCards);
+            void NavigatorHelper.push(<Screens.BankCardMain />, ProfileRoutes.bankCards);
         }),
     },
     {
