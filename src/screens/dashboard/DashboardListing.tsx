@@ -48,6 +48,9 @@ export function DashboardListing({ title }: DashboardListingProps) {
   const [fabAnimation] = useState(() => new Animated.Value(0));
   const fabShown = useRef(false);
   const listRef = useRef<FlatList<HomeSectionContent>>(null);
+  // The list loads through the refresh view's own start; a body shown again after the error
+  // placeholder does not load once more.
+  const [startedOnce, setStartedOnce] = useState(false);
 
   // The next show-more page starts empty and without this page's error.
   useEffect(() => () => readController(DashboardController).clearHomeCaches(), []);
@@ -62,6 +65,7 @@ export function DashboardListing({ title }: DashboardListingProps) {
   const load = () => void readController(DashboardController).fetchHomeSectionListing(kind.slot);
 
   const onRefresh = async () => {
+    setStartedOnce(true);
     load();
     refreshController.finishRefresh(IndicatorResult.success);
     refreshController.resetFooter();
@@ -137,7 +141,7 @@ export function DashboardListing({ title }: DashboardListingProps) {
         controller={refreshController}
         onRefresh={onRefresh}
         onLoad={onLoad}
-        refreshOnStart
+        refreshOnStart={!startedOnce}
         child={
           <FlatList
             ref={listRef}
