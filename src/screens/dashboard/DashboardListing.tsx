@@ -62,6 +62,12 @@ export function DashboardListing({ title }: DashboardListingProps) {
         ? dashboard.whatsNewList
         : dashboard.promotionList;
 
+  // A list that has just arrived starts at its first row, the refresh header out of view above it.
+  const hasItems = list.length > 0;
+  useEffect(() => {
+    if (hasItems) listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: false });
+  }, [hasItems]);
+
   const load = () => void readController(DashboardController).fetchHomeSectionListing(kind.slot);
 
   const onRefresh = async () => {

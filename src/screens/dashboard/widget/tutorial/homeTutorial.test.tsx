@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshApp, signInAs, startAppSandbox } from '../../../../../jest/appSandbox';
+import { HOME_TUTORIAL_TEXTS } from '../../../../../jest/homeTutorialTexts';
 import { navigate, renderApp } from '../../../../../jest/renderApp';
 import type { Sandbox } from '../../../../../sandbox';
 import { AppUri } from '../../../../constants/AppUri';
@@ -18,14 +19,6 @@ const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNat
 };
 
 const VERSION_CHECK = '/app/ewallet/version/check';
-const TEXTS = [
-  'All transactions, updates and promotion notifications will be shown from here.',
-  'Access your profile, bank cards, and more settings here.',
-  'You may reload your e-Wallet to make payment faster.',
-  'You may use this to pay instantly with QR code',
-  'You may also allow to pay by showing the bar code or QR code.',
-  'You may transfer money to your friends and family directly.',
-];
 
 let sandbox: Sandbox;
 
@@ -71,12 +64,12 @@ describe('the home tutorial', () => {
   it('walks the six steps once, then later dashboards and a restart only check for an update', async () => {
     await openDashboard();
     await tutorialShown();
-    for (const [index, text] of TEXTS.entries()) {
+    for (const [index, text] of HOME_TUTORIAL_TEXTS.entries()) {
       await waitFor(() =>
         expect(screen.getByTestId('home-tutorial-counter')).toHaveTextContent(`${index + 1}/6`),
       );
       expect(screen.getByText(text)).toBeTruthy();
-      const last = index === TEXTS.length - 1;
+      const last = index === HOME_TUTORIAL_TEXTS.length - 1;
       expect(screen.queryByTestId('home-tutorial-skip') === null).toBe(last);
       expect(screen.getByTestId('home-tutorial-next')).toHaveTextContent(last ? 'Done' : 'Next');
       await act(async () => fireEvent.press(screen.getByTestId('home-tutorial-next')));
