@@ -73,7 +73,10 @@ e2eTest(
     await page.getByTestId('home-row-whatsNew-more').scrollIntoViewIfNeeded();
     await page.getByTestId('home-row-whatsNew-more').click();
     await page.getByTestId('listing-item-W1').waitFor();
-    await page.getByText('The app now follows your phone in dark mode.').waitFor();
+    await page
+      .getByTestId('listing-item-W1')
+      .getByText('The app now follows your phone in dark mode.')
+      .waitFor();
     await page.waitForTimeout(800);
     await screenshot('whats-new');
   },

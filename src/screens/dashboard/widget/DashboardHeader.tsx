@@ -3,6 +3,7 @@
 // companion binding check, which makes the companion token available, and then loads the
 // companion home content; once the dashboard's first load has ended it runs the home tutorial or
 // the app-update check.
+import { useRoute } from '@react-navigation/native';
 import { type ReactElement, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -11,7 +12,7 @@ import { DashboardController } from '../../../controller/DashboardController';
 import { UserProfileController } from '../../../controller/UserProfileController';
 import type { User } from '../../../entities/model/user/User';
 import { useLt } from '../../../l10n/LocalizationProvider';
-import { NavigatorHelper } from '../../../utils/NavigatorHelper';
+import { globalNavKey, NavigatorHelper } from '../../../utils/NavigatorHelper';
 import { useIsMounted } from '../../../utils/useIsMounted';
 import { INBOX_ROUTE } from '../../../utils/OneSignalHelper';
 import { CurvedHeaderView } from '../../../widget/CurvedHeaderView';
@@ -56,6 +57,7 @@ export function DashboardHeader({
   const lt = useLt();
   const { width, height } = useWindowDimensions();
   const isMounted = useIsMounted();
+  const route = useRoute();
   const { notificationButton, reloadButton, scanButton, payButton, transferButton } = tutorialKeys;
 
   useEffect(() => {
@@ -67,10 +69,12 @@ export function DashboardHeader({
       });
     // Once per header, as soon as the first load has ended (with server data or the caches).
     const targets = initTargets(tutorialKeys, width);
+    // Nothing is shown over a screen the user has opened meanwhile.
+    const isShown = () => isMounted() && globalNavKey.getRootState()?.routes.at(-1)?.key === route.key;
     const poll = setInterval(() => {
       if (readController(DashboardController).isLoading) return;
       clearInterval(poll);
-      void showTutorial(targets, isMounted);
+      void showTutorial(targets, isShown);
     }, TUTORIAL_POLL_MS);
     return () => clearInterval(poll);
     // Once per header.

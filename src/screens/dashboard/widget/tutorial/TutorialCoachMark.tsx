@@ -28,6 +28,8 @@ export interface TutorialCoachMarkProps {
   targets: readonly CoachTarget[];
   onFinish: () => void;
   onSkip: () => void;
+  /** None of the views could be found on screen (another tab was shown): nothing was seen. */
+  onNothingShown: () => void;
   /** A tap on the highlighted view (which also moves on). */
   onClickTarget?: (target: CoachTarget) => void;
 }
@@ -58,7 +60,13 @@ function roundedRect({ x, y, width: w, height: h }: Frame, r: number): string {
   ].join(' ');
 }
 
-export function TutorialCoachMark({ targets, onFinish, onSkip, onClickTarget }: TutorialCoachMarkProps) {
+export function TutorialCoachMark({
+  targets,
+  onFinish,
+  onSkip,
+  onNothingShown,
+  onClickTarget,
+}: TutorialCoachMarkProps) {
   const lt = useLt();
   useBlockBackKey(true);
   const rootRef = useRef<View>(null);
@@ -69,14 +77,16 @@ export function TutorialCoachMark({ targets, onFinish, onSkip, onClickTarget }: 
   const [fade] = useState(() => new Animated.Value(0));
   // Finishing and skipping are told once, however fast the buttons are tapped.
   const ended = useRef(false);
+  const shownAny = useRef(false);
 
   const end = useCallback(
     (skipped: boolean) => {
       if (ended.current) return;
       ended.current = true;
-      (skipped ? onSkip : onFinish)();
+      if (!shownAny.current) onNothingShown();
+      else (skipped ? onSkip : onFinish)();
     },
-    [onFinish, onSkip],
+    [onFinish, onSkip, onNothingShown],
   );
   const next = useCallback(() => {
     if (ended.current) return;
@@ -96,6 +106,7 @@ export function TutorialCoachMark({ targets, onFinish, onSkip, onClickTarget }: 
         next();
         return;
       }
+      shownAny.current = true;
       setMeasured({
         step,
         hole: {

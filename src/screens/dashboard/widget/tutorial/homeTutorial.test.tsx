@@ -109,6 +109,20 @@ describe('the home tutorial', () => {
     expect(await new SharedPreferenceHelper().getNewFeatures()).toBe(true);
   });
 
+  it('is not marked as seen when none of its views was on screen', async () => {
+    // The views lie on a tab that is not shown: they have no size.
+    nativeMethods.measureInWindow.mockImplementation((answer: (...frame: number[]) => void) =>
+      answer(0, 0, 0, 0),
+    );
+    await openDashboard();
+    const overlay = await screen.findByTestId('home-tutorial', {}, { timeout: 8000 });
+    await act(async () =>
+      fireEvent(overlay, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('home-tutorial')).toBeNull());
+    expect(await new SharedPreferenceHelper().getNewFeatures()).toBe(false);
+  });
+
   it('comes back after a logout, and a tutorial left unfinished comes back on the next start', async () => {
     await openDashboard();
     await tutorialShown();

@@ -41,6 +41,7 @@ export async function showTutorial(targets: readonly CoachTarget[], isShown: () 
       targets={targets}
       onFinish={seen}
       onSkip={seen}
+      onNothingShown={() => route.close()}
       onClickTarget={(target) => void LoggerExt.printLog(`home tutorial: ${target.identify} tapped`)}
     />,
     HOME_TUTORIAL_ROUTE,
