@@ -29,7 +29,6 @@ import { IndicatorResult, RefreshController } from '../../widget/lokalize/Refres
 import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
 import { ImageProviderType, SharedImageProvider } from '../../widget/SharedImageProvider';
 import { dashboardListingKind } from './dashboardListingKind';
-import { APP_LOGO } from './widget/BannerCard';
 import { openHomePage } from './widget/openHomePage';
 
 export interface DashboardListingProps {
@@ -38,6 +37,7 @@ export interface DashboardListingProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+const APP_LOGO = 'assets/splashScreen/appLogo.png';
 
 export function DashboardListing({ title }: DashboardListingProps) {
   const lt = useLt();

@@ -1,6 +1,6 @@
-// The rules of the in-app web view: which server-given addresses it opens, which navigations a
-// page may make, when a navigation is the companion login's callback, when a page is the
-// completion of a web payment, and which hosts may use the device's camera and microphone.
+// The rules of the in-app web view: which navigations a page may make, when a navigation is the
+// companion login's callback, when a page is the completion of a web payment, and which hosts may
+// use the device's camera and microphone.
 import { type WebViewModel, WebViewStatusType } from '../../entities/uiModels/webview/WebViewModel';
 
 export type NavigationDecision = 'allow' | 'block' | 'captureToken';
@@ -32,22 +32,6 @@ export function isCompanionCallback(target: string, companionWebUrl: string, cal
 /** The "token" query parameter ("" when it has no value); none when the address has none. */
 export function callbackToken(target: string): string | null {
   return parse(target)?.searchParams.get('token') ?? null;
-}
-
-/**
- * Whether an address that a server handed over may open in the web view: only over https, without
- * credentials in it. Staging builds also open the pages of the app's own servers (the test
- * servers speak plain http); production builds never open plain http.
- */
-export function mayOpenServerAddress(
-  target: string,
-  { staging, ownServerUrls }: { staging: boolean; ownServerUrls: readonly string[] },
-): boolean {
-  const address = parse(target.trim());
-  if (!address || address.username || address.password) return false;
-  if (address.protocol === 'https:') return true;
-  if (!staging || address.protocol !== 'http:') return false;
-  return ownServerUrls.some((url) => parse(url)?.origin === address.origin);
 }
 
 /** What happens to a navigation that the page starts. */

@@ -1,27 +1,8 @@
-// Opens a page of the home content in the shared web view. The address comes from the server, so
-// only a safe one opens (see `mayOpenServerAddress`); any other shows a short notice instead.
-import { AppConfig } from '../../../constants/AppConfig';
-import { locator } from '../../../di/locator';
-import { WebViewModel } from '../../../entities/uiModels/webview/WebViewModel';
-import { LoggerExt, LoggerType } from '../../../extensions/LoggerExt';
-import { AppLocal } from '../../../l10n/AppLocal';
-import { isStagingFlavor } from '../../../utils/flavor';
-import { ToastHelper } from '../../../utils/ToastHelper';
-import { openSharedWebview } from '../../../widget/webview/openSharedWebview';
-import { mayOpenServerAddress } from '../../../widget/webview/webviewNavigation';
+// Opens a page of the home content (see `openSafeHomePage`), whose code loads on the first tap:
+// the home body and the show-more page both open pages, and a module their files shared would
+// be loaded at start.
 
-/** Answers whether the page was opened. An https page opens at once. */
-export async function openHomePage(title: string, url: string, routeName: string): Promise<boolean> {
-  const config = locator.get(AppConfig);
-  const ownServerUrls = [config.baseUrl, config.tovikApiUrl, config.tovikWebUrl];
-  const allowed =
-    mayOpenServerAddress(url, { staging: false, ownServerUrls }) ||
-    mayOpenServerAddress(url, { staging: await isStagingFlavor(), ownServerUrls });
-  if (!allowed) {
-    void LoggerExt.printLog(`home page refused: ${url}`, { type: LoggerType.error });
-    ToastHelper.showCustomToast(ToastHelper.textToast(AppLocal.lt.desc_page_not_secure), { duration: 2 });
-    return false;
-  }
-  void openSharedWebview(new WebViewModel({ title, url, showBackOnError: true }), routeName);
-  return true;
+/** Answers whether the page was opened. */
+export function openHomePage(title: string, url: string, routeName: string): Promise<boolean> {
+  return import('./openSafeHomePage').then((m) => m.openSafeHomePage(title, url, routeName));
 }
