@@ -18,13 +18,31 @@ export interface E2eContext {
   screenshot(name: string): Promise<void>;
 }
 
-export interface E2eTest {
+export interface E2eOptions {
+  /**
+   * The browser starts as a phone on which nobody has seen the home tutorial. Without it every
+   * page starts with the tutorial marked as seen, so the tests of other screens meet no coach
+   * marks.
+   */
+  firstTimeUser?: boolean;
+}
+
+export interface E2eTest extends E2eOptions {
   name: string;
   run(ctx: E2eContext): Promise<void>;
 }
 
 export const e2eTests: E2eTest[] = [];
 
-export function e2eTest(name: string, run: (ctx: E2eContext) => Promise<void>): void {
-  e2eTests.push({ name, run });
+export function e2eTest(
+  name: string,
+  run: (ctx: E2eContext) => Promise<void>,
+  options: E2eOptions = {},
+): void {
+  e2eTests.push({ name, run, ...options });
+}
+
+/** The preference that marks the home tutorial as seen, as the app stores it in the browser. */
+export function markTutorialSeen(): void {
+  window.localStorage.setItem('newFeatures', 'true');
 }

@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { COMPANION_PAGES, e2eTests, WALLET_PAGES } from './harness';
+import { COMPANION_PAGES, e2eTests, markTutorialSeen, WALLET_PAGES } from './harness';
 import { startStaticServer } from './staticServer';
 
 const OUT = join(__dirname, 'out');
@@ -81,6 +81,7 @@ async function main(): Promise<number> {
     for (const test of tests) {
       sandbox.control.reset();
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      if (!test.firstTimeUser) await context.addInitScript(markTutorialSeen);
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -76,6 +76,8 @@ export interface ReceivedCall {
   server: string;
   method: string;
   path: string;
+  /** The query string without its "?" ("" when there is none). */
+  query: string;
   headers: SandboxRequest['headers'];
   /** The body as sent, before any parsing. */
   rawBody: string;

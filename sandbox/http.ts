@@ -131,7 +131,14 @@ export function startHttpServer(
         params: {},
       };
       if (!url.pathname.startsWith('/__sandbox/')) {
-        calls?.add({ server: name, method, path: url.pathname, headers: req.headers, rawBody });
+        calls?.add({
+          server: name,
+          method,
+          path: url.pathname,
+          query: url.search.replace(/^\?/, ''),
+          headers: req.headers,
+          rawBody,
+        });
       }
       const override = overrides.take(name, url.pathname);
       if (override) {

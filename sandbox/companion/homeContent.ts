@@ -26,7 +26,10 @@ export const companionHomeContentRoutes = (state: SandboxState): Routes => {
   return {
     'GET /api/v1/banner': withBearer(state, (req, user) => {
       const owner = user.profile.id as string;
-      const list = (section: SandboxHomeSection) => itemsOf(owner, section).map(shown(req));
+      const list = (section: SandboxHomeSection) =>
+        itemsOf(owner, section)
+          .filter((entry) => entry.onHome)
+          .map(shown(req));
       return companionOk({
         banner: list('banner'),
         promotion: list('promotion'),

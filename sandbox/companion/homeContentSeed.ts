@@ -11,9 +11,18 @@ export interface SandboxHomeItem {
   short_desc: string;
   startdate: string;
   enddate: string;
+  /** Shown in its row on the home tab as well; false: only on the row's show-more page. */
+  onHome: boolean;
 }
 
-const item = (owner: string, section: SandboxHomeSection, id: string, title: string, shortDesc: string) => ({
+const item = (
+  owner: string,
+  section: SandboxHomeSection,
+  id: string,
+  title: string,
+  shortDesc: string,
+  onHome = true,
+): SandboxHomeItem => ({
   owner,
   section,
   id,
@@ -21,7 +30,35 @@ const item = (owner: string, section: SandboxHomeSection, id: string, title: str
   short_desc: shortDesc,
   startdate: '2026-01-01 00:00:00',
   enddate: '2027-12-31 23:59:59',
+  onHome,
 });
+
+// The older items of a row, listed only on its show-more page: enough for more than one screen.
+const olderItems = (owner: string, section: SandboxHomeSection, prefix: string, from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, at) => {
+    const number = from + at;
+    return item(
+      owner,
+      section,
+      `${prefix}${number}`,
+      `${OLDER_TITLES[section]} ${number}`,
+      `${OLDER_TEXTS[section]} ${number}.`,
+      false,
+    );
+  });
+
+const OLDER_TITLES: Record<SandboxHomeSection, string> = {
+  banner: 'Banner',
+  promotion: 'Deal',
+  contest: 'Contest',
+  whats_new: 'Update',
+};
+const OLDER_TEXTS: Record<SandboxHomeSection, string> = {
+  banner: 'Banner',
+  promotion: 'Savings at partner shops, offer',
+  contest: 'Take part and win, round',
+  whats_new: 'Smaller improvements to the app, part',
+};
 
 const forUser = (owner: string): SandboxHomeItem[] => [
   item(owner, 'banner', 'B1', 'Raya Cashback', 'Up to RM 10 back on every reload'),
@@ -34,6 +71,9 @@ const forUser = (owner: string): SandboxHomeItem[] => [
   item(owner, 'contest', 'C2', 'Photo Contest', 'Share your best shot'),
   item(owner, 'whats_new', 'W1', 'Dark Mode', 'The app now follows your phone in dark mode.'),
   item(owner, 'whats_new', 'W2', 'Faster Reload', 'Reloads by card now finish in seconds.'),
+  ...olderItems(owner, 'promotion', 'P', 4, 12),
+  ...olderItems(owner, 'contest', 'C', 3, 10),
+  ...olderItems(owner, 'whats_new', 'W', 3, 8),
 ];
 
 export const homeContentSeed = {
@@ -41,5 +81,5 @@ export const homeContentSeed = {
     ...forUser('1001'),
     item('1002', 'banner', 'B1', 'Welcome to Kavelo', 'Start with your first reload'),
     item('1002', 'promotion', 'P1', 'First Reload Bonus', 'RM 3 on your first reload'),
-  ] as SandboxHomeItem[],
+  ],
 };

@@ -12,6 +12,7 @@ const pictures: Record<string, ImageSourcePropType> = {
   'assets/binding/binding_request.png': require('../../assets/binding/binding_request.png'),
   'assets/binding/success_bind.png': require('../../assets/binding/success_bind.png'),
   'assets/dashboard/dravo.png': require('../../assets/dashboard/dravo.png'),
+  'assets/dashboard/ekyc_reminder.svg': require('../../assets/dashboard/ekyc_reminder.svg'),
   'assets/dashboard/bell.png': require('../../assets/dashboard/bell.png'),
   'assets/dashboard/gift.png': require('../../assets/dashboard/gift.png'),
   'assets/dashboard/pay.gif': require('../../assets/dashboard/pay.gif'),

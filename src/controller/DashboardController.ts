@@ -7,6 +7,7 @@ import { HomeData } from '../entities/model/home/HomeData';
 import { HomeSectionContent } from '../entities/model/home/HomeSectionContent';
 import { ServicesData } from '../entities/model/home/ServicesData';
 import type { User } from '../entities/model/user/User';
+import { showsEkycReminder } from '../entities/model/user/ekycReminder';
 import { UserContentType } from '../entities/model/user/UserContentType';
 import { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
 import { GetHomeDashboardRequest } from '../entities/request/home/GetHomeDashboardRequest';
@@ -60,6 +61,8 @@ export class DashboardController extends BaseController {
   private dashboardFromServer = false;
   private contentFromServer = false;
   private readonly preferences = new SharedPreferenceHelper();
+  // Counts the show-more pages closed, so an answer for a closed page is recognised.
+  private listingPage = 0;
 
   constructor(
     readonly homeRepository: IHomeRepository,
@@ -181,28 +184,37 @@ export class DashboardController extends BaseController {
     try {
       const profile = await this.userRepository.getUserProfile(new KaveloBaseRequest());
       this.ekycStatus = profile.ekyc_status;
-      this.showEkycReminder = profile.ekyc_status !== 'P' && profile.ekyc_status !== 'A';
+      this.showEkycReminder = showsEkycReminder(profile.ekyc_status);
       this.notifyListeners();
     } catch (error) {
       logError('profile')(error);
     }
   }
 
-  /** The show-more list of one content row; a failure is shown and kept in `err`. */
+  /**
+   * The show-more list of one content row; a failure is shown and kept in `err`, a success clears
+   * it (so a retry from the error placeholder shows the list). An answer that comes after the page
+   * has closed is dropped, so the next page starts empty.
+   */
   async fetchHomeSectionListing(slot: HomeData): Promise<void> {
+    const page = this.listingPage;
     try {
       const list = await this.kxHomeRepository.getHomeSectionListing(new GetHomeSectionListingRequest(slot));
+      if (page !== this.listingPage) return;
       if (slot === HomeData.promotion) this.promotionList = list;
       else if (slot === HomeData.contest) this.contestList = list;
       else if (slot === HomeData.whatsNew) this.whatsNewList = list;
+      this.err = null;
       this.notifyListeners();
     } catch (error) {
+      if (page !== this.listingPage) return;
       KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError });
     }
   }
 
   /** Empties the show-more lists and forgets their error, without a notification. */
   clearHomeCaches(): void {
+    this.listingPage += 1;
     this.promotionList = [];
     this.contestList = [];
     this.whatsNewList = [];

@@ -99,6 +99,7 @@ export const MESSAGE_KEYS = [
   'desc_onboard_3',
   'desc_onboard_4',
   'desc_optional_update',
+  'desc_page_not_secure',
   'desc_password_format',
   'desc_password_unmatch',
   'desc_photo_permission',
@@ -1051,6 +1052,11 @@ export class Lt {
   /** We have fixed some bugs that will improve your experience */
   get desc_optional_update(): string {
     return readMessage('desc_optional_update');
+  }
+
+  /** This page cannot be opened because its address is not secure */
+  get desc_page_not_secure(): string {
+    return readMessage('desc_page_not_secure');
   }
 
   /** 8 characters with at least 1 upper case, 1 lower case, 1 numeric and 1 special symbol */

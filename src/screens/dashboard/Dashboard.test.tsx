@@ -12,6 +12,7 @@ import { UserProfileController } from '../../controller/UserProfileController';
 import { locator } from '../../di/locator';
 import { LocalAuth } from '../../utils/LocalAuth';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
+import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { ToastHelper } from '../../utils/ToastHelper';
 import { Dashboard } from './Dashboard';
 
@@ -24,6 +25,8 @@ beforeEach(async () => {
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   // No server here: the profile tab's own fetch is tested with the tab.
   jest.spyOn(UserProfileController.prototype, 'getUserProfile').mockResolvedValue();
+  // A user who has been through the home tutorial.
+  await new SharedPreferenceHelper().setNewFeatures(true);
   const registry = new ControllerRegistry(AppUri.providers);
   installControllerRegistry(registry);
   await renderApp({ registry });

@@ -1,11 +1,210 @@
-// Placeholder until the show-more page is built: it names itself with the row's title.
-import { PlaceholderScreen } from '../PlaceholderScreen';
+// The show-more page behind the arrow of a home content row: the row's whole list from the
+// companion platform, promotions and contests as a grid of pictures, what's new as a column of
+// cards, each opening its page. The server answers the whole list at once, so the load-more footer
+// says there is no more. The lists live in the dashboard controller only while the page is open.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AppColor } from '../../constants/AppColor';
+import { readController, useController } from '../../controller/ControllerScope';
+import { DashboardController } from '../../controller/DashboardController';
+import { HomeData } from '../../entities/model/home/HomeData';
+import type { HomeSectionContent } from '../../entities/model/home/HomeSectionContent';
+import { useLt } from '../../l10n/LocalizationProvider';
+import { BrightnessType } from '../../widget/BaseContainer';
+import { BaseContainerView } from '../../widget/BaseContainerView';
+import { LokalizeRefresh } from '../../widget/lokalize/LokalizeRefresh';
+import { IndicatorResult, RefreshController } from '../../widget/lokalize/RefreshController';
+import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
+import { ImageProviderType, SharedImageProvider } from '../../widget/SharedImageProvider';
+import { dashboardListingKind } from './dashboardListingKind';
+import { openHomePage } from './widget/openHomePage';
 
 export interface DashboardListingProps {
-  /** The row's title, already in the current language. */
+  /** The row's title, already in the current language; it decides what the page shows. */
   title: string;
 }
 
+const useNativeDriver = Platform.OS !== 'web';
+const APP_LOGO = 'assets/splashScreen/appLogo.png';
+
 export function DashboardListing({ title }: DashboardListingProps) {
-  return <PlaceholderScreen title={title} testID="dashboard-listing" />;
+  const lt = useLt();
+  const dashboard = useController(DashboardController);
+  const { width, height } = useWindowDimensions();
+  const [kind] = useState(() => dashboardListingKind(title, lt));
+  const [refreshController] = useState(() => new RefreshController());
+  const [fabAnimation] = useState(() => new Animated.Value(0));
+  const fabShown = useRef(false);
+  const listRef = useRef<FlatList<HomeSectionContent>>(null);
+  // The list loads through the refresh view's own start; a body shown again after the error
+  // placeholder does not load once more.
+  const [startedOnce, setStartedOnce] = useState(false);
+
+  // The next show-more page starts empty and without this page's error.
+  useEffect(() => () => readController(DashboardController).clearHomeCaches(), []);
+
+  const list =
+    kind.slot === HomeData.contest
+      ? dashboard.contestList
+      : kind.slot === HomeData.whatsNew
+        ? dashboard.whatsNewList
+        : dashboard.promotionList;
+
+  // A list that has just arrived starts at its first row, the refresh header out of view above it.
+  const hasItems = list.length > 0;
+  useEffect(() => {
+    if (hasItems) listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: false });
+  }, [hasItems]);
+
+  const load = () => void readController(DashboardController).fetchHomeSectionListing(kind.slot);
+
+  const onRefresh = async () => {
+    setStartedOnce(true);
+    load();
+    refreshController.finishRefresh(IndicatorResult.success);
+    refreshController.resetFooter();
+  };
+  // The server gives the whole list at once: there is never a further page to ask for.
+  const onLoad = async () => refreshController.finishLoad(IndicatorResult.noMore);
+
+  const animateFab = (show: boolean) => {
+    if (fabShown.current === show) return;
+    fabShown.current = show;
+    Animated.timing(fabAnimation, { toValue: show ? 1 : 0, duration: 100, useNativeDriver }).start();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const atTop = contentOffset.y <= RefreshGeometry.band + 1;
+    const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+    if (atTop) animateFab(false);
+    else if (!atBottom) animateFab(true);
+  };
+  const scrollToTop = () => {
+    animateFab(false);
+    // The list rests with the refresh header out of view above its first row.
+    listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: true });
+  };
+
+  const open = (item: HomeSectionContent) => void openHomePage('', item.landing_page_url, kind.itemRoute);
+
+  const renderPicture = ({ item }: { item: HomeSectionContent }) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => open(item)}
+      style={styles.pictureCell}
+      testID={`listing-item-${item.id}`}
+    >
+      <SharedImageProvider
+        width={width * 0.3}
+        height={height * 0.2}
+        path={item.img_url}
+        type={ImageProviderType.network}
+        fit="cover"
+        borderRadius={10}
+        fallbackPath={APP_LOGO}
+      />
+    </Pressable>
+  );
+
+  const renderCard = ({ item }: { item: HomeSectionContent }) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => open(item)}
+      style={[styles.card, { height: height * 0.26 }]}
+      testID={`listing-item-${item.id}`}
+    >
+      <SharedImageProvider
+        width={width - 30}
+        height={height * 0.15}
+        path={item.img_url}
+        type={ImageProviderType.network}
+        fit="cover"
+        fallbackPath={APP_LOGO}
+      />
+      <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+        {item.short_desc}
+      </Text>
+    </Pressable>
+  );
+
+  const body = (
+    <View style={styles.body} testID="dashboard-listing">
+      <LokalizeRefresh
+        controller={refreshController}
+        onRefresh={onRefresh}
+        onLoad={onLoad}
+        refreshOnStart={!startedOnce}
+        child={
+          <FlatList
+            ref={listRef}
+            key={kind.columns}
+            data={list}
+            numColumns={kind.columns}
+            keyExtractor={(item, position) => `${position}-${item.id}`}
+            renderItem={kind.columns === 2 ? renderPicture : renderCard}
+            columnWrapperStyle={kind.columns === 2 ? styles.gridRow : undefined}
+            ItemSeparatorComponent={kind.columns === 1 ? CardGap : undefined}
+            onScroll={onScroll}
+            contentContainerStyle={styles.content}
+            testID="dashboard-listing-list"
+          />
+        }
+      />
+    </View>
+  );
+
+  return (
+    <BaseContainerView
+      baseContainer={{
+        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
+        popScopeItems: {},
+        appBarItems: { title, actions: [<View key="space" style={styles.appBarSpace} />] },
+        bodyItems: { body, err: dashboard.err, checkConnection: true, onRetry: load },
+        bottomNaviBar: { show: false },
+        floatingIcon:
+          list.length > 0
+            ? { show: true, animationController: fabAnimation, onTap: scrollToTop }
+            : { show: false },
+      }}
+    />
+  );
 }
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColor.primaryWhiteColor },
+  content: { paddingLeft: 15, paddingTop: 15, paddingRight: 15, paddingBottom: 20 },
+  appBarSpace: { width: 50 },
+  gridRow: { gap: 10, justifyContent: 'space-evenly', marginBottom: 10 },
+  pictureCell: { flex: 1, alignItems: 'center', paddingVertical: 5 },
+  cardGap: { height: 10 },
+  card: {
+    marginVertical: 5,
+    borderRadius: 10,
+    backgroundColor: AppColor.primaryWhiteColor,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    overflow: 'hidden',
+  },
+  description: { margin: 10, fontSize: 13, color: AppColor.primaryBlackColor },
+});

@@ -16,6 +16,7 @@ import { LokalizeRefresh } from '../../widget/lokalize/LokalizeRefresh';
 import { IndicatorResult, RefreshController } from '../../widget/lokalize/RefreshController';
 import { SharedImageProvider } from '../../widget/SharedImageProvider';
 import { DashboardBody } from './widget/DashboardBody';
+import { DashboardEkycReminder } from './widget/DashboardEkycReminder';
 import { DashboardHeader } from './widget/DashboardHeader';
 import type { TutorialKeys } from './widget/tutorialKeys';
 
@@ -78,6 +79,7 @@ export function HomeTabScreen({ user = null, tutorialKeys }: HomeTabScreenProps)
               onRefreshPoints={refreshRewardPoint}
               tutorialKeys={tutorialKeys}
             />
+            {dashboard.showEkycReminder && <DashboardEkycReminder ekycStatus={dashboard.ekycStatus} />}
             <View style={styles.body}>
               <DashboardBody
                 homeDashboardData={dashboard.homeDashboardData}

@@ -5,6 +5,7 @@ export const HomeRoutes = {
   transfer: 'transfer',
   dashBoardListing: 'dashBoardListing',
   promotionWeb: 'promotionWeb',
+  contestWeb: 'contestWeb',
   whatNewsWeb: 'whatNewsWeb',
   mobileBill: 'mobileBill',
   utilitiesBill: 'utilitiesBill',

@@ -21,7 +21,7 @@ export function BannerCard({ banner, width, height }: BannerCardProps) {
       accessibilityRole="button"
       accessibilityLabel={lt.title_read_more}
       accessibilityHint={banner.title}
-      onPress={() => openHomePage(banner.title, banner.landing_page_url, banner.title)}
+      onPress={() => void openHomePage(banner.title, banner.landing_page_url, banner.title)}
       style={[styles.card, { width: width - 20 }]}
       testID={`home-banner-${banner.id}`}
     >

@@ -1,6 +1,6 @@
 // The home body: which sections show for what the controller holds, the carousel's dots and
 // autoplay, and where the items lead.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fillLocator } from '../../../../jest/appSandbox';
 import { navigate, renderApp } from '../../../../jest/renderApp';
@@ -147,6 +147,8 @@ describe('where the items lead', () => {
     await showBody(someServices, new HomeContent(banners('B1'), items('P1'), items('C1'), items('W1')));
     const push = jest.spyOn(NavigatorHelper, 'push').mockResolvedValue(true);
     fireEvent.press(screen.getByTestId(testID));
+    // A web page's code arrives on the first tap.
+    await waitFor(() => expect(push).toHaveBeenCalled());
     expect(push.mock.calls[0]?.[1]).toBe(route);
   });
 

@@ -1,7 +1,9 @@
 // The top of the home tab: the balance on the curved red header with the bell and the link to the
 // history, the card of four buttons and the reward-points card. When it starts it runs the
 // companion binding check, which makes the companion token available, and then loads the
-// companion home content.
+// companion home content; once the dashboard's first load has ended it runs the home tutorial or
+// the app-update check.
+import { useRoute } from '@react-navigation/native';
 import { type ReactElement, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -10,7 +12,8 @@ import { DashboardController } from '../../../controller/DashboardController';
 import { UserProfileController } from '../../../controller/UserProfileController';
 import type { User } from '../../../entities/model/user/User';
 import { useLt } from '../../../l10n/LocalizationProvider';
-import { NavigatorHelper } from '../../../utils/NavigatorHelper';
+import { globalNavKey, NavigatorHelper } from '../../../utils/NavigatorHelper';
+import { useIsMounted } from '../../../utils/useIsMounted';
 import { INBOX_ROUTE } from '../../../utils/OneSignalHelper';
 import { CurvedHeaderView } from '../../../widget/CurvedHeaderView';
 import { BadgesWdigetExt, BadgeType } from '../../../widget/BadgesWdigetExt';
@@ -25,7 +28,12 @@ import { BalanceRows } from './BalanceRows';
 import { DashboardHeaderSkeleton } from './DashboardHeaderSkeleton';
 import { headerBalance } from './headerBalance';
 import { RewardPointBalanceCard } from './RewardPointBalanceCard';
+import { initTargets } from './tutorial/TargetFocus';
+import { showTutorial } from './tutorial/showTutorial';
 import type { TutorialKeys } from './tutorialKeys';
+
+/** How often the header looks whether the dashboard's first load has ended. */
+export const TUTORIAL_POLL_MS = 500;
 
 export interface DashboardHeaderProps {
   /** Whose balance is shown. */
@@ -47,7 +55,9 @@ export function DashboardHeader({
   tutorialKeys,
 }: DashboardHeaderProps) {
   const lt = useLt();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const isMounted = useIsMounted();
+  const route = useRoute();
   const { notificationButton, reloadButton, scanButton, payButton, transferButton } = tutorialKeys;
 
   useEffect(() => {
@@ -57,6 +67,18 @@ export function DashboardHeader({
       .then((checked) => {
         if (checked) void readController(DashboardController).fetchHomeContent();
       });
+    // Once per header, as soon as the first load has ended (with server data or the caches).
+    const targets = initTargets(tutorialKeys, width);
+    // Nothing is shown over a screen the user has opened meanwhile.
+    const isShown = () => isMounted() && globalNavKey.getRootState()?.routes.at(-1)?.key === route.key;
+    const poll = setInterval(() => {
+      if (readController(DashboardController).isLoading) return;
+      clearInterval(poll);
+      void showTutorial(targets, isShown);
+    }, TUTORIAL_POLL_MS);
+    return () => clearInterval(poll);
+    // Once per header.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (isLoading) return <DashboardHeaderSkeleton />;

@@ -32,7 +32,7 @@ export function DashboardHorizontalListview({ type, items }: DashboardHorizontal
       accessibilityRole="button"
       accessibilityLabel={lt.title_read_more}
       accessibilityHint={item.title}
-      onPress={() => openHomePage('', item.landing_page_url, route)}
+      onPress={() => void openHomePage('', item.landing_page_url, route)}
       style={whatsNew ? [styles.card, { width: width * 0.4 }] : styles.picture}
       testID={`home-${type}-${item.id}`}
     >

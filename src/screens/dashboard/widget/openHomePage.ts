@@ -1,7 +1,8 @@
-// Opens a page of the home content in the shared web view.
-import { WebViewModel } from '../../../entities/uiModels/webview/WebViewModel';
-import { openSharedWebview } from '../../../widget/webview/openSharedWebview';
+// Opens a page of the home content (see `openSafeHomePage`), whose code loads on the first tap:
+// the home body and the show-more page both open pages, and a module their files shared would
+// be loaded at start.
 
-export function openHomePage(title: string, url: string, routeName: string): void {
-  void openSharedWebview(new WebViewModel({ title, url, showBackOnError: true }), routeName);
+/** Answers whether the page was opened. */
+export function openHomePage(title: string, url: string, routeName: string): Promise<boolean> {
+  return import('./openSafeHomePage').then((m) => m.openSafeHomePage(title, url, routeName));
 }
