@@ -23,7 +23,7 @@ import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { type PaymentPinSheet, showPaymentPinSheet } from '../../widget/paymentPin/showPaymentPinSheet';
 import { SharedImageProvider } from '../../widget/SharedImageProvider';
 import { Screens } from '../Screens';
-import { ringgitText } from '../scan/paymentAmountText';
+import { PointOffsetSummary } from '../scan/PointOffsetSummary';
 import { BillRoutes } from './billRoutes';
 import { leaveForServicesHistory } from './leaveForServicesHistory';
 import { MerchantBrandCard } from './widget/MerchantBrandCard';
@@ -177,33 +177,13 @@ export function ServicesConfirmPaymentScreen({ icon, brand, payload }: ServicesC
           testID="services-redeem"
         />
       </View>
-      {isRedeem && (
-        <View style={styles.summary} testID="services-offset">
-          <View style={styles.summaryRow}>
-            <LokalizeText text={lt.title_payment} />
-            <LokalizeText text={`RM ${ringgitText(services.originalAmount)}`} style={styles.red} />
-          </View>
-          <View style={styles.summaryRow}>
-            <LokalizeText text={`${lt.title_redeem_offset} (${lt.title_estimate})`} style={styles.italic} />
-            <LokalizeText
-              text={`[${offset ? offset.offset_points.toFixed(2) : '0'} pt]`}
-              style={styles.green}
-            />
-            <LokalizeText
-              text={`- RM ${offset ? ringgitText(offset.offset_amount) : '0'}`}
-              style={styles.red}
-            />
-          </View>
-        </View>
-      )}
-      <View style={styles.totalRow}>
-        <LokalizeText text={lt.title_total_payment} style={styles.totalLabel} />
-        <LokalizeText
-          text={`RM ${ringgitText(services.finalAmount)}`}
-          style={[styles.total, styles.red]}
-          testID="services-total"
-        />
-      </View>
+      <PointOffsetSummary
+        isRedeem={isRedeem}
+        originalAmount={services.originalAmount}
+        offset={offset}
+        total={services.finalAmount}
+        testIDPrefix="services"
+      />
     </ScrollView>
   );
 
@@ -232,12 +212,4 @@ const styles = StyleSheet.create({
   redeem: { ...AppTextStyle.headline4Style, fontSize: 16 },
   offsetError: { flex: 1 },
   error: { color: AppColor.primaryRedColor, fontSize: 12 },
-  summary: { marginTop: 12, gap: 8 },
-  summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 6, justifyContent: 'space-between' },
-  italic: { fontStyle: 'italic', flex: 1 },
-  red: { color: AppColor.primaryRedColor },
-  green: { color: AppColor.primaryGreenColor },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
-  totalLabel: { ...AppTextStyle.headline4Style },
-  total: { ...AppTextStyle.headline3Style },
 });

@@ -3,15 +3,7 @@
 // payment is sent at most once: after the server accepted it, or when its outcome is unknown,
 // nothing on this screen sends it again.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  type TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Switch, type TextInput, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { AppTextStyle } from '../../constants/AppTextStyle';
@@ -34,6 +26,8 @@ import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { type PaymentPinSheet, showPaymentPinSheet } from '../../widget/paymentPin/showPaymentPinSheet';
 import { SharedButton } from '../../widget/SharedButton';
+import { PaymentAmountField } from './PaymentAmountField';
+import { PointOffsetSummary } from './PointOffsetSummary';
 import { SharedImageProvider } from '../../widget/SharedImageProvider';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { leaveForHistory } from '../history/leaveForHistory';
@@ -41,7 +35,7 @@ import { knownTransactionDetail } from '../receipt/knownTransactionDetail';
 import { openReceiptAfterProgress, RECEIPT_PROGRESS_MS } from '../receipt/openReceiptAfterProgress';
 import { ReloadRoutes } from '../reload/reloadRoutes';
 import { Screens } from '../Screens';
-import { paymentAmountFormatter, reloadAmountFor, ringgitText, shiftedAmount } from './paymentAmountText';
+import { reloadAmountFor, shiftedAmount } from './paymentAmountText';
 import { ScanPaymentHeader } from './ScanPaymentHeader';
 
 /** The redemption check waits this long after the last amount edit. */
@@ -57,7 +51,6 @@ export interface ScanPaymentProps {
 
 export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
   const lt = useLt();
-  const screen = useWindowDimensions();
   const isMounted = useIsMounted();
   const payment = useController(ScanPaymentController);
   const [amountController] = useState(() => new TextEditingController('RM '));
@@ -250,34 +243,15 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
       <ScanPaymentHeader scanQrInfo={scanQrInfo} />
       <KeyboardActionExt focusNodes={[amountFocus, remarkFocus]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.amountRow}>
-            <View style={styles.amountField}>
-              <LokalizeTextField
-                label={lt.title_amount}
-                controller={amountController}
-                focusNode={amountFocus}
-                enabled={scanQrInfo.hasOpenAmount}
-                keyboardType="number-pad"
-                enableInteractiveSelection={false}
-                inputFormatters={[paymentAmountFormatter]}
-                onChanged={formatAmountTextField}
-                style={styles.amountText}
-                testID="scan-pay-amount"
-              />
-            </View>
-            {short && (
-              <SharedButton
-                title={lt.title_reload}
-                size={{ width: screen.width * 0.25, height: 40 }}
-                onPressed={openReload}
-                testID="scan-pay-reload"
-              />
-            )}
-          </View>
-          <LokalizeText
-            text={`${lt.title_payment_exceed_balance} ${payment.currentBalance.toFixed(2)}`}
-            style={[styles.balance, short && styles.red]}
-            testID="scan-pay-balance"
+          <PaymentAmountField
+            controller={amountController}
+            focusNode={amountFocus}
+            enabled={scanQrInfo.hasOpenAmount}
+            onChanged={formatAmountTextField}
+            short={short}
+            onReload={openReload}
+            balanceText={`${lt.title_payment_exceed_balance} ${payment.currentBalance.toFixed(2)}`}
+            testIDPrefix="scan-pay"
           />
           <LokalizeTextField
             label={lt.title_remark}
@@ -303,36 +277,13 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
               testID="scan-pay-redeem"
             />
           </View>
-          {isRedeemOn && (
-            <View style={styles.summary} testID="scan-pay-offset">
-              <View style={styles.summaryRow}>
-                <LokalizeText text={lt.title_payment} />
-                <LokalizeText text={`RM ${ringgitText(payment.originalAmount)}`} style={styles.red} />
-              </View>
-              <View style={styles.summaryRow}>
-                <LokalizeText
-                  text={`${lt.title_redeem_offset} (${lt.title_estimate})`}
-                  style={styles.italic}
-                />
-                <LokalizeText
-                  text={`[${offset ? offset.offset_points.toFixed(2) : '0'} pt]`}
-                  style={styles.green}
-                />
-                <LokalizeText
-                  text={`- RM ${offset ? ringgitText(offset.offset_amount) : '0'}`}
-                  style={styles.red}
-                />
-              </View>
-            </View>
-          )}
-          <View style={styles.totalRow}>
-            <LokalizeText text={lt.title_total_payment} style={styles.totalLabel} />
-            <LokalizeText
-              text={`RM ${ringgitText(payment.totalPayment)}`}
-              style={[styles.total, styles.red]}
-              testID="scan-pay-total"
-            />
-          </View>
+          <PointOffsetSummary
+            isRedeem={isRedeemOn}
+            originalAmount={payment.originalAmount}
+            offset={offset}
+            total={payment.totalPayment}
+            testIDPrefix="scan-pay"
+          />
         </ScrollView>
       </KeyboardActionExt>
       {confirm}
@@ -356,21 +307,9 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.primaryWhiteColor },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
-  amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
-  amountField: { flex: 1 },
-  amountText: { ...AppTextStyle.headline2Style, color: AppColor.primaryRedColor },
-  balance: { marginTop: 6, marginBottom: 16, color: AppColor.primaryGreyColor2 },
-  red: { color: AppColor.primaryRedColor },
-  green: { color: AppColor.primaryGreenColor },
-  italic: { fontStyle: 'italic', flex: 1 },
   redeemRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 8 },
   redeem: { ...AppTextStyle.headline4Style, fontSize: 16 },
   pointError: { flex: 1 },
   error: { color: AppColor.primaryRedColor, fontSize: 12 },
-  summary: { marginTop: 12, gap: 8 },
-  summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 6, justifyContent: 'space-between' },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
-  totalLabel: { ...AppTextStyle.headline4Style },
-  total: { ...AppTextStyle.headline3Style },
   fixedConfirm: { paddingHorizontal: 20, paddingBottom: 20 },
 });

@@ -3,10 +3,9 @@
 // most once: after the server accepted it, or when its outcome is unknown, nothing here sends it
 // again, and an unknown outcome leads to the history.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
-import { AppTextStyle } from '../../constants/AppTextStyle';
 import { readController, useController } from '../../controller/ControllerScope';
 import { TransactionHistoryController } from '../../controller/TransactionHistoryController';
 import { TransferBalanceController, type TransferOutcome } from '../../controller/TransferBalanceController';
@@ -21,7 +20,6 @@ import { SecureStorageHelper } from '../../utils/SecureStorageHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
-import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { type PaymentPinSheet, showPaymentPinSheet } from '../../widget/paymentPin/showPaymentPinSheet';
 import { SharedButton } from '../../widget/SharedButton';
@@ -30,7 +28,7 @@ import { leaveForHistory } from '../history/leaveForHistory';
 import { knownTransactionDetail } from '../receipt/knownTransactionDetail';
 import { openReceiptAfterProgress } from '../receipt/openReceiptAfterProgress';
 import { ReloadRoutes } from '../reload/reloadRoutes';
-import { paymentAmountFormatter } from '../scan/paymentAmountText';
+import { PaymentAmountField } from '../scan/PaymentAmountField';
 import { Screens } from '../Screens';
 import { isAboveBalance, transferAmountField, transferAmountVerdict } from './transferAmountRule';
 import { TransferInputBalanceHeader } from './TransferInputBalanceHeader';
@@ -41,7 +39,6 @@ export interface TransferInputBalanceProps {
 
 export function TransferInputBalance({ recipientInfo }: TransferInputBalanceProps) {
   const lt = useLt();
-  const screen = useWindowDimensions();
   const isMounted = useIsMounted();
   const transfer = useController(TransferBalanceController);
   const [amountController] = useState(() => new TextEditingController('RM '));
@@ -50,7 +47,6 @@ export function TransferInputBalance({ recipientInfo }: TransferInputBalanceProp
   const remarkFocus = useRef<TextInput>(null);
   const [amount, setAmount] = useState(0);
   const [amountText, setAmountText] = useState('RM ');
-  const [amountFocused, setAmountFocused] = useState(false);
   // Accepted, or sent with an unknown outcome: this screen never sends it again.
   const [isSent, setSent] = useState(() => transfer.isSent(recipientInfo.temp_trans_id));
   const sheet = useRef<PaymentPinSheet | null>(null);
@@ -186,36 +182,15 @@ export function TransferInputBalance({ recipientInfo }: TransferInputBalanceProp
       <TransferInputBalanceHeader recipientInfo={recipientInfo} />
       <KeyboardActionExt focusNodes={[amountFocus, remarkFocus]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.amountRow}>
-            <View style={styles.amountField}>
-              <LokalizeTextField
-                label={lt.title_amount}
-                controller={amountController}
-                focusNode={amountFocus}
-                keyboardType="number-pad"
-                enableInteractiveSelection={false}
-                inputFormatters={[paymentAmountFormatter]}
-                onChanged={formatAmountTextField}
-                onFocusChange={setAmountFocused}
-                noBorder
-                style={styles.amountText}
-                testID="transfer-amount"
-              />
-            </View>
-            {short && (
-              <SharedButton
-                title={lt.title_reload}
-                size={{ width: screen.width * 0.25, height: 40 }}
-                onPressed={openReload}
-                testID="transfer-reload"
-              />
-            )}
-          </View>
-          <View style={[styles.divider, amountFocused && styles.dividerFocused]} />
-          <LokalizeText
-            text={`${lt.title_transfer_exceed_balance} ${transfer.userBalance.toFixed(2)}`}
-            style={[styles.balance, short && styles.red]}
-            testID="transfer-balance"
+          <PaymentAmountField
+            controller={amountController}
+            focusNode={amountFocus}
+            onChanged={formatAmountTextField}
+            short={short}
+            onReload={openReload}
+            balanceText={`${lt.title_transfer_exceed_balance} ${transfer.userBalance.toFixed(2)}`}
+            underlined
+            testIDPrefix="transfer"
           />
           <LokalizeTextField
             label={lt.title_remark}
@@ -247,12 +222,5 @@ export function TransferInputBalance({ recipientInfo }: TransferInputBalanceProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.primaryWhiteColor },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
-  amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
-  amountField: { flex: 1 },
-  amountText: { ...AppTextStyle.headline2Style, color: AppColor.primaryRedColor },
-  divider: { height: 1, backgroundColor: AppColor.primaryGreyColor3 },
-  dividerFocused: { height: 1.1, backgroundColor: AppColor.primaryRedColor },
-  balance: { marginTop: 6, marginBottom: 16, color: AppColor.primaryGreyColor2 },
-  red: { color: AppColor.primaryRedColor },
   confirm: { paddingHorizontal: 20, paddingBottom: 20 },
 });
