@@ -142,9 +142,7 @@ export class MobileBillServicesController extends BaseController {
   modifyAmountDisplay({ originalAmount }: { originalAmount?: number } = {}): void {
     if (originalAmount !== undefined) this.originalAmount = originalAmount;
     const offset = this.appliedOffset;
-    this.finalAmount = offset
-      ? Number((this.originalAmount - offset.offset_amount).toFixed(2))
-      : this.originalAmount;
+    this.finalAmount = offset ? offset.amountDueOf(this.originalAmount) : this.originalAmount;
     this.notifyListeners();
   }
 

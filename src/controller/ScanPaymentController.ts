@@ -253,9 +253,7 @@ export class ScanPaymentController extends BaseController {
   modifyAmountDisplay({ originalAmount }: { originalAmount?: number } = {}): void {
     if (originalAmount !== undefined) this.originalAmount = originalAmount;
     const offset = this.appliedOffset;
-    this.totalPayment = offset
-      ? Number((this.originalAmount - offset.offset_amount).toFixed(2))
-      : this.originalAmount;
+    this.totalPayment = offset ? offset.amountDueOf(this.originalAmount) : this.originalAmount;
     this.notifyListeners();
   }
 

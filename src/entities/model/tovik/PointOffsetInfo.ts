@@ -69,6 +69,11 @@ export class PointOffsetInfo {
     );
   }
 
+  /** What is left to pay of `amount` once the quote's offset is taken off, in whole sen. */
+  amountDueOf(amount: number): number {
+    return Number((amount - this.offset_amount).toFixed(2));
+  }
+
   toJson(): Json {
     return {
       total_amount: this.total_amount,
