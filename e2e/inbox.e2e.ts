@@ -62,3 +62,26 @@ e2eTest('the inbox deletes the messages checked in edit mode', async ({ page, we
   if (await page.getByText('Scheduled maintenance 002').count())
     throw new Error('a deleted message is still listed');
 });
+
+e2eTest(
+  'the inbox draws a message in formatted text, with a link that leads nowhere',
+  async ({ page, webUrl, screenshot }) => {
+    await signInAsDemo(page, webUrl);
+    await page.getByTestId('home-inbox-bell').click();
+    await page.getByText('Kavelo service notice 010').click();
+    const details = page.getByTestId('inbox-details');
+    await details.waitFor();
+    await details.getByText('unchanged', { exact: true }).waitFor();
+    await details.getByText('Weekdays: 9:00 AM – 6:00 PM').waitFor();
+    await details.getByText('9:00 AM – 1:00 PM').waitFor();
+    await screenshot('formatted-message');
+
+    const pagesBefore = page.context().pages().length;
+    const address = page.url();
+    await details.getByText('Visit our help page').click();
+    await page.waitForTimeout(300);
+    if (page.url() !== address || page.context().pages().length !== pagesBefore)
+      throw new Error('a tap on a link in a message opened something');
+    await details.getByText('we’ll help', { exact: false }).waitFor();
+  },
+);

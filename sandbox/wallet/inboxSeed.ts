@@ -52,7 +52,10 @@ export function inboxMessagesFor(userId: string, count: number, now = new Date()
         ...base,
         title: `Kavelo service notice ${number}`,
         subTitle: null,
-        description: '<p>Our service hours are unchanged this week.</p>',
+        description:
+          '<p>Our service hours are <b>unchanged</b> this week:</p>' +
+          '<ul><li>Weekdays: 9:00 AM &ndash; 6:00 PM</li><li>Saturdays: <i>9:00 AM &ndash; 1:00 PM</i></li></ul>' +
+          '<p>Questions? <a href="https://kavelo.example/help">Visit our help page</a> &amp; we&rsquo;ll help.</p>',
         type: 'all',
         sub_type: '',
         msg_read: read,
