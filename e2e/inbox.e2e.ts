@@ -68,6 +68,11 @@ e2eTest(
   async ({ page, webUrl, screenshot }) => {
     await signInAsDemo(page, webUrl);
     await page.getByTestId('home-inbox-bell').click();
+    await page.getByTestId('inbox-row-1001010').getByText('unchanged', { exact: true }).waitFor();
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(500);
+    await screenshot('formatted-row');
     await page.getByText('Kavelo service notice 010').click();
     const details = page.getByTestId('inbox-details');
     await details.waitFor();
