@@ -70,6 +70,12 @@ describe('reading HTML text', () => {
       html: 'a<script>if (x) "</p>"</script>b',
       tree: 'ab',
     },
+    {
+      name: 'script after text that lower case lengthens',
+      html: '<p>İstanbul</p><script>x()</script>after',
+      tree: '<p>İstanbul</p>after',
+    },
+    { name: 'script closed in upper case', html: 'a<SCRIPT>x()</SCRIPT>b', tree: 'ab' },
     { name: 'style', html: '<style>p { color: red }</style><p>a</p>', tree: '<p>a</p>' },
     {
       name: 'noscript, iframe, object, embed, template',

@@ -256,8 +256,10 @@ export function parseHtml(html: string): HtmlNode[] {
       tree.start(tag.name, tag.attributes);
       at = textStart = tag.end;
       if (rawTextTags.has(tag.name)) {
-        const close = html.toLowerCase().indexOf(`</${tag.name}`, at);
-        const contentEnd = close < 0 ? html.length : close;
+        // Searched without lowering the whole text: lower case can change its length ("İ").
+        const closing = new RegExp(`</${tag.name}`, 'gi');
+        closing.lastIndex = at;
+        const contentEnd = closing.exec(html)?.index ?? html.length;
         if (!droppedTags.has(tag.name)) tree.text(decodeHtmlEntities(html.slice(at, contentEnd)));
         at = textStart = contentEnd;
       }
