@@ -11,7 +11,7 @@ import phoneMetadataJson from './phoneMetadata.json';
 import { type PhoneIsoCode, PhoneParserExt } from './PhoneParserExt';
 
 const metadata = phoneMetadataJson as unknown as MetadataJson;
-const COUNTRIES: PhoneIsoCode[] = ['MY', 'CN'];
+const COUNTRIES = Object.keys(phoneMetadataJson.countries) as PhoneIsoCode[];
 
 function referenceNumber(isoCode: PhoneIsoCode, text: string) {
   try {

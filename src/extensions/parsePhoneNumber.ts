@@ -35,7 +35,8 @@ function lengthVerdict(plan: NumberingPlan, digits: string): LengthVerdict {
 
 /**
  * The digits without the national prefix ("0", a Chinese carrier code). The prefix stays when
- * dropping it would turn a valid number into an invalid one or leave too few digits.
+ * dropping it would turn a valid number into an invalid one or leave a length the plan
+ * has no numbers of.
  */
 function withoutNationalPrefix(plan: NumberingPlan, digits: string): string {
   const prefix = plan.nationalPrefix?.exec(digits)?.[0];
