@@ -1,44 +1,21 @@
-// The phone-number parser (libphonenumber-js with the metadata of the countries the app offers,
-// Malaysia and China): the validity rule of the mobile-number field and the number a screen sends.
-import {
-  type CountryCode,
-  getCountryCallingCode as callingCodeIn,
-  isSupportedCountry as supportedIn,
-  type MetadataJson,
-  parsePhoneNumberFromString as parseIn,
-  type PhoneNumber,
-} from 'libphonenumber-js/core';
+// The phone-number rules of the countries the app offers (Malaysia, China; phoneMetadata.json):
+// the validity rule of the mobile-number field and the number a screen sends.
+import { isValidNationalNumber, parsePhoneNumber } from './parsePhoneNumber';
+import { isPhoneIsoCode, numberingPlanOf, type PhoneIsoCode } from './phoneNumberPlans';
 
-import phoneMetadataJson from './phoneMetadata.json';
+export type { PhoneIsoCode } from './phoneNumberPlans';
 
-// The library's small metadata cut down to the offered countries (phoneMetadata.test.ts keeps it
-// equal to the installed library's): the whole set would ship every country's rules.
-const phoneMetadata = phoneMetadataJson as unknown as MetadataJson;
-const parsePhoneNumberFromString = (text: string, isoCode: CountryCode) =>
-  parseIn(text, isoCode, phoneMetadata);
-const getCountryCallingCode = (isoCode: CountryCode) => callingCodeIn(isoCode, phoneMetadata);
-const isSupportedCountry = (code: string): code is CountryCode =>
-  supportedIn(code as CountryCode, phoneMetadata);
-
-export type PhoneIsoCode = CountryCode;
-
-/**
- * Strips from the digits an international call prefix of the country ("00" in Malaysia), a leading
- * country calling code when what follows is a national number, and the national prefix ("0").
- */
-function parse(isoCode: PhoneIsoCode, text: string): PhoneNumber | undefined {
-  try {
-    return parsePhoneNumberFromString(text, isoCode);
-  } catch {
-    return undefined;
-  }
+/** The number's national significant number when it belongs to the country. */
+function ownNationalNumber(isoCode: PhoneIsoCode, text: string): string | undefined {
+  const number = parsePhoneNumber(text, isoCode);
+  return number?.country === isoCode ? number.nationalNumber : undefined;
 }
 
 export const PhoneParserExt = {
   /** Whether the digits are a valid number of the country's numbering plan. */
   checkPhoneNumberIsValid(isoCode: PhoneIsoCode, text: string): boolean {
-    const number = parse(isoCode, text);
-    return number !== undefined && number.country === isoCode && number.isValid();
+    const nationalNumber = ownNationalNumber(isoCode, text);
+    return nationalNumber !== undefined && isValidNationalNumber(numberingPlanOf(isoCode), nationalNumber);
   },
 
   /**
@@ -46,8 +23,7 @@ export const PhoneParserExt = {
    * "123456789" all give "123456789"); digits the parser cannot read are given back as they are.
    */
   nationalSignificantNumber(isoCode: PhoneIsoCode, text: string): string {
-    const number = parse(isoCode, text);
-    return number && number.country === isoCode ? number.nationalNumber : text;
+    return ownNationalNumber(isoCode, text) ?? text;
   },
 
   /** The number a screen sends: the dial code's digits, then the national significant number. */
@@ -57,12 +33,12 @@ export const PhoneParserExt = {
 
   /** The country calling code's digits ("60"). */
   dialCodeOf(isoCode: PhoneIsoCode): string {
-    return getCountryCallingCode(isoCode);
+    return numberingPlanOf(isoCode).callingCode;
   },
 
-  /** The parser's code for an alpha-2 code; none when its metadata does not know the country. */
+  /** The code of an alpha-2 code among the offered countries; none for any other country. */
   isoCodeOf(alpha2: string): PhoneIsoCode | undefined {
     const code = alpha2.toUpperCase();
-    return isSupportedCountry(code) ? code : undefined;
+    return isPhoneIsoCode(code) ? code : undefined;
   },
 };
