@@ -211,11 +211,11 @@ export function HistoryRangeCalendar({
 }
 
 const styles = StyleSheet.create({
-  calendar: { paddingBottom: 8 },
+  calendar: { paddingHorizontal: 5, paddingBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   title: { ...AppTextStyle.body1MediumStyle, color: AppColor.primaryBlackColor },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  week: { flexDirection: 'row', marginVertical: 3 },
+  week: { flexDirection: 'row', marginVertical: 7 },
   weekday: {
     ...AppTextStyle.body2MediumStyle,
     flex: 1,
