@@ -60,6 +60,45 @@ e2eTest(
     await page.getByTestId('filter-calendar-page').waitFor();
     await page.getByTestId('history-calendar').waitFor({ timeout: 10000 });
     await screenshot('history-calendar');
+    // A range of this month picked by two taps: its first day, then today.
+    const today = new Date();
+    const first = new Date(today.getFullYear(), today.getMonth(), Math.max(1, today.getDate() - 4));
+    const dayId = (date: Date) =>
+      `history-calendar.day_${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    await page.getByTestId(dayId(first)).click();
+    await page.getByTestId(dayId(today)).click();
+    const boxText = (testID: string) => page.getByTestId(`${testID}-text`).textContent();
+    const boxDate = (date: Date) =>
+      `${date.getDate()} ${date.toLocaleString('en', { month: 'short' })} ${String(date.getFullYear()).slice(2)}`;
+    if (
+      (await boxText('filter-start-date')) !== boxDate(first) ||
+      (await boxText('filter-end-date')) !== boxDate(today)
+    )
+      throw new Error(
+        `the range shown is ${await boxText('filter-start-date')} - ${await boxText('filter-end-date')}`,
+      );
+    await screenshot('history-calendar-range');
+    // A swipe to the right shows the month before, one to the left the month after.
+    const monthTitle = (date: Date) =>
+      `${date.toLocaleString('en', { month: 'long' })} ${date.getFullYear()}`;
+    const swipe = async (by: number) => {
+      const box = await page.getByTestId('history-calendar').boundingBox();
+      if (!box) throw new Error('the calendar is not on the page');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + by, box.y + box.height * 0.6, { steps: 8 });
+      await page.mouse.up();
+    };
+    const title = page.getByTestId('history-calendar.header.title');
+    await swipe(150);
+    await title.getByText(monthTitle(new Date(today.getFullYear(), today.getMonth() - 1, 1))).waitFor();
+    await swipe(-150);
+    await title.getByText(monthTitle(today)).waitFor();
+    if (
+      (await boxText('filter-start-date')) !== boxDate(first) ||
+      (await boxText('filter-end-date')) !== boxDate(today)
+    )
+      throw new Error('a swipe changed the range');
     await page.getByTestId('filter-calendar-back').click();
     await page.getByTestId('filter-sheet').waitFor();
     await page.getByTestId('filter-confirm').click();
