@@ -1,5 +1,5 @@
-// Builds src/l10n/Lt.ts, the typed message accessor, from the English catalog: one getter per
-// message key, the key list and the message metadata. Run `npm run l10n:generate` after editing a
+// Builds src/l10n/Lt.ts, the typed message accessor, from the English catalog: one typed field
+// per message key, the key list and the message metadata. Run `npm run l10n:generate` after editing a
 // catalog; a test fails while the committed file is out of date.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -43,6 +43,16 @@ export function renderLt(english: Record<string, string>): string {
     " * The app's texts, one getter per message key, each read afresh in the current language",
     ' * (downloaded text, then the catalog, then English). Instances hold nothing.',
     ' */',
+    '// The getters are made by one loop below: 500-odd written-out getters would each be a function',
+    '// of their own in the Android bundle. This interface gives them their types.',
+    'export interface Lt {',
+    ...keys.flatMap((key, i) => [
+      ...(i ? [''] : []),
+      `  /** ${docOf(english[key] ?? '')} */`,
+      `  readonly ${key}: string;`,
+    ]),
+    '}',
+    '',
     'export class Lt {',
     '  /** Loads a language and answers its accessor. */',
     '  static async load(locale: Locale): Promise<Lt> {',
@@ -57,16 +67,14 @@ export function renderLt(english: Record<string, string>): string {
     '    return metadata;',
     '  }',
   ];
-  for (const key of keys) {
-    lines.push(
-      '',
-      `  /** ${docOf(english[key] ?? '')} */`,
-      `  get ${key}(): string {`,
-      `    return readMessage('${key}');`,
-      '  }',
-    );
-  }
-  lines.push('}', '');
+  lines.push(
+    '}',
+    '',
+    'for (const key of MESSAGE_KEYS) {',
+    '  Object.defineProperty(Lt.prototype, key, { get: () => readMessage(key) });',
+    '}',
+    '',
+  );
   return lines.join('\n');
 }
 

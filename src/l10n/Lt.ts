@@ -570,6 +570,1666 @@ let metadata: MessageMetadata | null = null;
  * The app's texts, one getter per message key, each read afresh in the current language
  * (downloaded text, then the catalog, then English). Instances hold nothing.
  */
+// The getters are made by one loop below: 500-odd written-out getters would each be a function
+// of their own in the Android bundle. This interface gives them their types.
+export interface Lt {
+  /** Change profile picture */
+  readonly accessibility_change_avatar: string;
+
+  /** Clear text */
+  readonly accessibility_clear_text: string;
+
+  /** Close */
+  readonly accessibility_close: string;
+
+  /** Copy */
+  readonly accessibility_copy: string;
+
+  /** Country code */
+  readonly accessibility_country_code: string;
+
+  /** Hide password */
+  readonly accessibility_hide_password: string;
+
+  /** Hide PIN */
+  readonly accessibility_hide_pin: string;
+
+  /** Next field */
+  readonly accessibility_next_field: string;
+
+  /** Previous field */
+  readonly accessibility_previous_field: string;
+
+  /** Scroll to top */
+  readonly accessibility_scroll_to_top: string;
+
+  /** Show password */
+  readonly accessibility_show_password: string;
+
+  /** Show PIN */
+  readonly accessibility_show_pin: string;
+
+  /** Bind your Reward Points account to pay with your points */
+  readonly binding_reward_points_reminder_1: string;
+
+  /** Both Kavelo and Reward Points accounts must be verified before binding */
+  readonly binding_reward_points_reminder_2: string;
+
+  /** Contacts */
+  readonly caption_contact: string;
+
+  /** Location */
+  readonly caption_location: string;
+
+  /** Media & Apple Music */
+  readonly caption_media_storage: string;
+
+  /** Push Notification */
+  readonly caption_notification: string;
+
+  /** Photos */
+  readonly caption_photo: string;
+
+  /** Storage */
+  readonly caption_storage: string;
+
+  /** App Tracking Transparency */
+  readonly caption_tracking: string;
+
+  /** Your balance is not enough for this payment */
+  readonly desc_Invalid_payment_Balance: string;
+
+  /** Your account has been created. Do you have a referral ID? */
+  readonly desc_account_created_request_referral: string;
+
+  /** Amount must be within the defined limit */
+  readonly desc_amount_within_limit: string;
+
+  /** Kavelo app requires your Storage permissions to be ON. To re-enable, please go to App Settings and turn on Storage permissions for this app. */
+  readonly desc_android_storage_permission: string;
+
+  /** Equal or higher than threshold amount */
+  readonly desc_auto_reload_amount: string;
+
+  /** Your e-Wallet balance will be automatically reloaded via your added credit card */
+  readonly desc_auto_reload_setup: string;
+
+  /** Rest assured, your data is kept confidential and in accordance with the law */
+  readonly desc_bank_secure: string;
+
+  /** Now you can bind with your Reward Points account and enjoy your reward points that you have collected so far */
+  readonly desc_binding_reward_points: string;
+
+  /** Use your fingerprint or face to sign in quickly and securely */
+  readonly desc_biometric: string;
+
+  /** Security enhancement while in use */
+  readonly desc_biometric_authentication: string;
+
+  /** The setup can be done in your device settings. Then, return to the app settings to enable biometric ID. */
+  readonly desc_biometric_set_up: string;
+
+  /** Kavelo app requires your Camera permissions to be ON. To re-enable, please go to App Settings and turn on Camera permissions for this app. */
+  readonly desc_camera_permission: string;
+
+  /** Are you sure you want to cancel password changing? */
+  readonly desc_cancel_change_password: string;
+
+  /** Are you sure want to cancel Forgot Password? */
+  readonly desc_cancel_forgot_password: string;
+
+  /** Are you sure you want to cancel PIN changing? */
+  readonly desc_cancel_payment_pin: string;
+
+  /** Are you sure want to cancel registration? */
+  readonly desc_cancel_register: string;
+
+  /** Language Changed */
+  readonly desc_change_language: string;
+
+  /** Profile image update successful */
+  readonly desc_change_profile_pic: string;
+
+  /** Yeah, you've completed it! */
+  readonly desc_completed: string;
+
+  /** Are you sure want to log out? */
+  readonly desc_confirm_logout: string;
+
+  /** is not in your contact list */
+  readonly desc_contact_not_found: string;
+
+  /** This contact does not have a Kavelo account yet */
+  readonly desc_contact_not_register: string;
+
+  /** Kavelo app requires your Contact permissions to be ON. To re-enable, please go to App Settings and turn on Contact permissions for this app. */
+  readonly desc_contact_permission: string;
+
+  /** Copied */
+  readonly desc_copied: string;
+
+  /** RM1000 without a Reward Points redemption */
+  readonly desc_daily_transaction_limit_1: string;
+
+  /** RM750 with a 450 Reward Points redemption */
+  readonly desc_daily_transaction_limit_2: string;
+
+  /** Keep Auto-reload to ensure enough balance in your e-Wallet at all time. */
+  readonly desc_deactivate_reload: string;
+
+  /** This action is irreversible, you will be logged out immediately */
+  readonly desc_delete_account_confirmation: string;
+
+  /** RM2 processing fee will be charged to the users for transferring funds into their bank account */
+  readonly desc_delete_account_remark_1: string;
+
+  /** Upon account termination, the user can only register a new account again after 3 months */
+  readonly desc_delete_account_remark_2: string;
+
+  /** Are you sure you want to permanently delete the selected notifications? */
+  readonly desc_delete_notification: string;
+
+  /** Your request has been successfully sent and will be processed within 3 to 5 working days */
+  readonly desc_delete_success: string;
+
+  /** Are you sure you want to disable direct payment? */
+  readonly desc_disable_quick_payment: string;
+
+  /** Earn Reward Points with every payment */
+  readonly desc_earn_points: string;
+
+  /** Make sure the ID is facing up */
+  readonly desc_ekyc_1: string;
+
+  /** Make sure ID is clear and readable */
+  readonly desc_ekyc_2: string;
+
+  /** Avoid flash or glare */
+  readonly desc_ekyc_3: string;
+
+  /** Your identity verification will need to be approved to transfer money to others. */
+  readonly desc_ekyc_status_pending: string;
+
+  /** Thank you for verifying your account with us.↵We will get back to you very soon! */
+  readonly desc_ekyc_success: string;
+
+  /** Your account verification was denied due to ID verification failed. ↵↵You can re-verify your account or call our customer support for further assistance. */
+  readonly desc_ekyc_verification_reject: string;
+
+  /** Environment changed. Please restart the app. */
+  readonly desc_env_changed: string;
+
+  /** Biometric authentication failed. Please try again. */
+  readonly desc_fail_biometric: string;
+
+  /** We could not read the server's answer, please try again later */
+  readonly desc_failed_serialize: string;
+
+  /** File not found */
+  readonly desc_file_not_found: string;
+
+  /** Your account has been logged in on another device. If you don't recognize this activity, please change your password to secure your account. */
+  readonly desc_force_logout: string;
+
+  /** We have added new features and fixed some bugs to make your experience seamless */
+  readonly desc_force_update: string;
+
+  /** We are here to help */
+  readonly desc_help_center: string;
+
+  /** You are not allowed to transfer money to others without Identity verification */
+  readonly desc_identification_require: string;
+
+  /** Import Now */
+  readonly desc_import_now: string;
+
+  /** Insert your referral id here (optional) */
+  readonly desc_insert_referral_code: string;
+
+  /** Invalid Card Number */
+  readonly desc_invalid_card: string;
+
+  /** Password Invalid */
+  readonly desc_invalid_confirm_password: string;
+
+  /** Invalid CVV */
+  readonly desc_invalid_cvv: string;
+
+  /** Invalid Expiry Date */
+  readonly desc_invalid_date: string;
+
+  /** Invalid Email Address */
+  readonly desc_invalid_email: string;
+
+  /** Invalid New Password */
+  readonly desc_invalid_new_password: string;
+
+  /** Invalid Password */
+  readonly desc_invalid_password: string;
+
+  /** Invalid Phone Number */
+  readonly desc_invalid_phone: string;
+
+  /** A minimum reload of RM 50.00 is required. */
+  readonly desc_invalid_reload_balance: string;
+
+  /** A minimum transfer of RM 1.00 is required. */
+  readonly desc_invalid_transfer_balance: string;
+
+  /** Kavelo app requires your Media & Apple Music permissions to be ON. To enable, please go to App Settings and turn on Media & Apple Music permissions for this app. */
+  readonly desc_ios_storage_permission: string;
+
+  /** Kavelo app requires your Location permissions to be ON. To re-enable, please go to App Settings and turn on Location permissions for this app. */
+  readonly desc_location_permission: string;
+
+  /** Please turn on Location Services to continue */
+  readonly desc_location_services: string;
+
+  /** Please check your internet connection and try again */
+  readonly desc_no_connection: string;
+
+  /** There were no record found. We were unable to send you the report. */
+  readonly desc_no_record: string;
+
+  /** The server was unable to find what was requested, please try again later */
+  readonly desc_no_result: string;
+
+  /** Kavelo app requires your Notification permissions to be ON. To re-enable, please go to App Settings and turn on Notification permissions for this app. */
+  readonly desc_notification_permission: string;
+
+  /** You may be offline, please check your internet connection and try again */
+  readonly desc_offline: string;
+
+  /** Deposit cash into your e-Wallet via Online Banking or Credit/Debit Cards */
+  readonly desc_onboard_1: string;
+
+  /** Scan a QR code to pay at merchants, or show your own pay code */
+  readonly desc_onboard_2: string;
+
+  /** Send and receive money with your friends via mobile number */
+  readonly desc_onboard_3: string;
+
+  /** Collect Reward Points every time you pay with Kavelo */
+  readonly desc_onboard_4: string;
+
+  /** We have fixed some bugs that will improve your experience */
+  readonly desc_optional_update: string;
+
+  /** This page cannot be opened because its address is not secure */
+  readonly desc_page_not_secure: string;
+
+  /** 8 characters with at least 1 upper case, 1 lower case, 1 numeric and 1 special symbol */
+  readonly desc_password_format: string;
+
+  /** Password and Confirm Password do not match */
+  readonly desc_password_unmatch: string;
+
+  /** Kavelo app requires your Photo permissions to be ON. To re-enable, please go to App Settings and turn on Photo permissions for this app. */
+  readonly desc_photo_permission: string;
+
+  /** PIN and Confirm PIN do not match */
+  readonly desc_pin_unmatch: string;
+
+  /** We could not confirm the result of your purchase here. Please check Purchase History before buying again. */
+  readonly desc_purchase_result_in_history: string;
+
+  /** Enabling bank card for direct payment to pay more than your e-Wallet balance */
+  readonly desc_quick_payment_card: string;
+
+  /** You are almost there! Are you sure you want to cancel now? */
+  readonly desc_quit_now: string;
+
+  /** Redeem your voucher before it expires */
+  readonly desc_redeem_voucher: string;
+
+  /** Invite your friends to Kavelo and earn rewards together */
+  readonly desc_referral: string;
+
+  /** Congratulations! Your account has been created. */
+  readonly desc_register_complete: string;
+
+  /** Rest assured, your data is kept confidential and in accordance with the law. */
+  readonly desc_reload: string;
+
+  /** We could not confirm the result of your payment here. Please check Transaction History before paying again. */
+  readonly desc_reload_result_in_history: string;
+
+  /** Your e-Wallet will now be reloaded automatically when balance falls below RM % */
+  readonly desc_reload_summary: string;
+
+  /** Should be equal or higher than threshold amount */
+  readonly desc_reload_threshold_checking: string;
+
+  /** Your credit card information will no longer be saved in Auto-reload */
+  readonly desc_remove_autoreload: string;
+
+  /** Are you sure you want to remove the bound account? */
+  readonly desc_remove_binding: string;
+
+  /** We recommend that you keep your card at all times to reload your e-Wallet balance faster */
+  readonly desc_remove_card: string;
+
+  /** By removing this card, the e-Wallet Auto-reload will be deactivated. */
+  readonly desc_remove_with_binding: string;
+
+  /** Fill in the bank account */
+  readonly desc_require_bank_account: string;
+
+  /** Fill in the bank name */
+  readonly desc_require_bank_name: string;
+
+  /** Fill in the termination reason */
+  readonly desc_require_termination_reason: string;
+
+  /** Save this card for faster reloads next time */
+  readonly desc_save_card: string;
+
+  /** Place QR Code inside the scan area */
+  readonly desc_scan_qr: string;
+
+  /** Transaction report has been sent to your email */
+  readonly desc_send_report: string;
+
+  /** Session timeout, please re-try in a while */
+  readonly desc_session_timeout: string;
+
+  /** Are you sure you want to skip? This action is irreversible. */
+  readonly desc_skip_referral: string;
+
+  /** Sorry, we are temporarily down, please try again later */
+  readonly desc_something_wrong: string;
+
+  /** Access denied, please try again later */
+  readonly desc_something_wrong_403: string;
+
+  /** Unsuccessful */
+  readonly desc_status_fail: string;
+
+  /** Successful */
+  readonly desc_status_success: string;
+
+  /** You have unbound your account successfully */
+  readonly desc_success_unbind: string;
+
+  /** Drag the slider to adjust your threshold amount */
+  readonly desc_threshold_amount: string;
+
+  /** Your request has been timed out, please try again later */
+  readonly desc_timeout: string;
+
+  /** Kavelo app requires your App Tracking permissions to be ON. To re-enable, please go to App Settings and turn on App Tracking permissions for this app. */
+  readonly desc_tracking_permission: string;
+
+  /** We could not confirm the result of your transfer here. Please check Transaction History before transferring again. */
+  readonly desc_transfer_result_in_history: string;
+
+  /** unit */
+  readonly desc_unit: string;
+
+  /** Now you can use reward points to make payment */
+  readonly description_binding_successful: string;
+
+  /** Please verify your Reward Points account before binding it to Kavelo */
+  readonly description_tovik_account_not_ekyc: string;
+
+  /** This Reward Points account is already bound to another Kavelo account */
+  readonly description_tovik_account_used: string;
+
+  /** You have no authorization to proceed this request */
+  readonly kx_err_code_10001: string;
+
+  /** Your Reward Points account is still pending verification */
+  readonly kx_err_code_10002: string;
+
+  /** Current account has been used */
+  readonly kx_err_code_10003: string;
+
+  /** You have not bound any Reward Points account yet */
+  readonly kx_err_code_10004: string;
+
+  /** Unable to proceed switch account due to no account being bound */
+  readonly kx_err_code_10005: string;
+
+  /** To perform reward point redemption, the amount should be equal to or greater than RM */
+  readonly kx_err_code_10006: string;
+
+  /** Your reward point balance is insufficient */
+  readonly kx_err_code_10007: string;
+
+  /** The account has already been bound by other user */
+  readonly kx_err_code_10008: string;
+
+  /** You already have an upline referrer */
+  readonly kx_err_code_10009: string;
+
+  /** Invalid referrer */
+  readonly kx_err_code_10011: string;
+
+  /** KAVELO_FAQ_URL */
+  readonly kx_faq_url: string;
+
+  /** KAVELO_PRIVACY_URL */
+  readonly kx_privacy_url: string;
+
+  /** KAVELO_TNC_URL */
+  readonly kx_tnc_url: string;
+
+  /** Home */
+  readonly navigation_bar_title_home: string;
+
+  /** Merchant */
+  readonly navigation_bar_title_merchant: string;
+
+  /** Check out our merchants! */
+  readonly navigation_bar_title_merchant_tooltip: string;
+
+  /** Profile */
+  readonly navigation_bar_title_profile: string;
+
+  /** All */
+  readonly reward_point_all: string;
+
+  /** Earn */
+  readonly reward_point_earn: string;
+
+  /** Used */
+  readonly reward_point_used: string;
+
+  /** Get Started Now */
+  readonly subtitle_complete_register: string;
+
+  /** Set up your account */
+  readonly subtitle_enter_details: string;
+
+  /** This password will be asked when you log in */
+  readonly subtitle_enter_password: string;
+
+  /** Feel free to reach us through our call center at */
+  readonly subtitle_help_center_1: string;
+
+  /** Operation Hours:↵Monday to Saturday 9:00 am to 5:00 pm */
+  readonly subtitle_help_center_2: string;
+
+  /** Enter OTP */
+  readonly subtitle_otp_1: string;
+
+  /** Please enter the 6 digit verification code sent to **** */
+  readonly subtitle_otp_2: string;
+
+  /** Enter a referral ID to get rewarded */
+  readonly subtitle_referral: string;
+
+  /** This 6 digit PIN will be asked when you perform transaction */
+  readonly subtitle_set_pin: string;
+
+  /** Your password has been successfully reset */
+  readonly subtitle_success_reset: string;
+
+  /** Account No */
+  readonly title_account_no: string;
+
+  /** Account Ref */
+  readonly title_account_ref: string;
+
+  /** Activate Now */
+  readonly title_activate_now: string;
+
+  /** Activate Direct Payment */
+  readonly title_activate_quick_payment: string;
+
+  /** Add Card */
+  readonly title_add_card: string;
+
+  /** Card added successfully */
+  readonly title_add_card_success: string;
+
+  /** Successfully added direct payment */
+  readonly title_add_quick_payment_success: string;
+
+  /** All Contacts */
+  readonly title_all_contact: string;
+
+  /** Amount */
+  readonly title_amount: string;
+
+  /** Storage permissions are permanently denied */
+  readonly title_android_storage_permission: string;
+
+  /** App Permission */
+  readonly title_app_permission: string;
+
+  /** New Version Released */
+  readonly title_app_update: string;
+
+  /** Apply */
+  readonly title_apply: string;
+
+  /** Auto-reload */
+  readonly title_auto_reload: string;
+
+  /** Auto-reload amount */
+  readonly title_auto_reload_amount: string;
+
+  /** Auto-reload with */
+  readonly title_auto_reload_method: string;
+
+  /** Auto-reload Setting */
+  readonly title_auto_reload_setting: string;
+
+  /** Activate Auto-reload Function */
+  readonly title_auto_reload_setup: string;
+
+  /** Back */
+  readonly title_back: string;
+
+  /** Balance */
+  readonly title_balance: string;
+
+  /** Balance Type */
+  readonly title_balance_type: string;
+
+  /** Bank Account */
+  readonly title_bank_account: string;
+
+  /** Bank Cards */
+  readonly title_bank_cards: string;
+
+  /** Bank Name */
+  readonly title_bank_name: string;
+
+  /** Barcode */
+  readonly title_barcode: string;
+
+  /** Bill Reference */
+  readonly title_bill_reference: string;
+
+  /** Bills */
+  readonly title_bills: string;
+
+  /** Bind Now */
+  readonly title_bind_now: string;
+
+  /** Reward Points account bound successfully */
+  readonly title_bind_reward_point_success: string;
+
+  /** Bind with Reward Point */
+  readonly title_bind_with_toviks: string;
+
+  /** Bound */
+  readonly title_binded: string;
+
+  /** Binding Now */
+  readonly title_binding_now: string;
+
+  /** Successfully Bound */
+  readonly title_binding_successful: string;
+
+  /** Binding Reward Points */
+  readonly title_binding_toviks: string;
+
+  /** Biometric Login */
+  readonly title_biometric: string;
+
+  /** Biometric Authentication */
+  readonly title_biometric_authentication: string;
+
+  /** Biometrics is not set up yet */
+  readonly title_biometric_not_set: string;
+
+  /** Date of Birth */
+  readonly title_birthday: string;
+
+  /** Call Now */
+  readonly title_call_now: string;
+
+  /** Camera */
+  readonly title_camera: string;
+
+  /** Camera permissions are permanently denied */
+  readonly title_camera_permission: string;
+
+  /** Cancel */
+  readonly title_cancel: string;
+
+  /** Cancel Change Password */
+  readonly title_cancel_change_password: string;
+
+  /** Cancel Forgot Password */
+  readonly title_cancel_forgot_password: string;
+
+  /** Cancel Change PIN */
+  readonly title_cancel_payment_pin: string;
+
+  /** Cancel Registration */
+  readonly title_cancel_register: string;
+
+  /** Cardholder Name */
+  readonly title_card_holder: string;
+
+  /** Card Number */
+  readonly title_card_number: string;
+
+  /** Category */
+  readonly title_category: string;
+
+  /** Change Mobile Number */
+  readonly title_change_mobile: string;
+
+  /** Change 6-digit PIN */
+  readonly title_change_pin: string;
+
+  /** Please check on Terms & Condition to proceed */
+  readonly title_check_tnc: string;
+
+  /** Coming Soon */
+  readonly title_coming_soon: string;
+
+  /** You have completed the registration */
+  readonly title_complete_register: string;
+
+  /** Confirm */
+  readonly title_confirm: string;
+
+  /** Confirm logout? */
+  readonly title_confirm_logout: string;
+
+  /** Confirm your mobile number */
+  readonly title_confirm_number: string;
+
+  /** Confirm Password */
+  readonly title_confirm_password: string;
+
+  /** Confirm Payment */
+  readonly title_confirm_payment: string;
+
+  /** Confirm PIN */
+  readonly title_confirm_pin: string;
+
+  /** Contact Not Found */
+  readonly title_contact_not_found: string;
+
+  /** Not a Kavelo User */
+  readonly title_contact_not_register: string;
+
+  /** Contact permissions are permanently denied */
+  readonly title_contact_permission: string;
+
+  /** Contest */
+  readonly title_contest: string;
+
+  /** Contest Period */
+  readonly title_contest_period: string;
+
+  /** Create Password */
+  readonly title_create_password: string;
+
+  /** Credit / Debit Card */
+  readonly title_credit_debit: string;
+
+  /** Current Balance: */
+  readonly title_current_balance: string;
+
+  /** Current search result */
+  readonly title_current_search: string;
+
+  /** Custom Date Range */
+  readonly title_custome_date: string;
+
+  /** Daily transaction limit */
+  readonly title_daily_transction_limit: string;
+
+  /** Perform identity verification to fully enjoy the e-Wallet's features */
+  readonly title_dashboard_ekyc_reminder: string;
+
+  /** Date */
+  readonly title_date: string;
+
+  /** Deactivate */
+  readonly title_deactivate: string;
+
+  /** Deactivate Auto-reload */
+  readonly title_deactivate_reload: string;
+
+  /** Deduct with Reward Point */
+  readonly title_deduct_rewardpoint: string;
+
+  /** Deduct with Zarel */
+  readonly title_deduct_zarel: string;
+
+  /** Delete */
+  readonly title_delete: string;
+
+  /** Delete Account */
+  readonly title_delete_account: string;
+
+  /** Are you sure you want to delete account? */
+  readonly title_delete_account_confirmation: string;
+
+  /** Delete Notification */
+  readonly title_delete_notification: string;
+
+  /** Details */
+  readonly title_details: string;
+
+  /** Disable Direct Payment */
+  readonly title_disable_quick_payment: string;
+
+  /** Discount Amount */
+  readonly title_discount_amount: string;
+
+  /** Done */
+  readonly title_done: string;
+
+  /** Download QR Code */
+  readonly title_download_qr: string;
+
+  /** E-Reload */
+  readonly title_e_reload: string;
+
+  /** Edit */
+  readonly title_edit: string;
+
+  /** Edit Profile */
+  readonly title_edit_profile: string;
+
+  /** Prepare to take a picture of your ID */
+  readonly title_ekyc: string;
+
+  /** Bigger wallet size */
+  readonly title_ekyc_benefit_1: string;
+
+  /** Higher transaction limits */
+  readonly title_ekyc_benefit_2: string;
+
+  /** Access to every feature */
+  readonly title_ekyc_benefit_3: string;
+
+  /** Transfer money, bind cards and set up Auto-reload */
+  readonly title_ekyc_benefit_3_sub: string;
+
+  /** Wallet limit RM1500 */
+  readonly title_ekyc_benefit_4: string;
+
+  /** Daily transaction limit RM1000 */
+  readonly title_ekyc_benefit_5: string;
+
+  /** Monthly transaction limit RM2500 */
+  readonly title_ekyc_benefit_6: string;
+
+  /** Reload, bind debit / credit card */
+  readonly title_ekyc_benefit_7: string;
+
+  /** Set up Auto-reload */
+  readonly title_ekyc_benefit_8: string;
+
+  /** Transfer between user */
+  readonly title_ekyc_benefit_9: string;
+
+  /** Pending */
+  readonly title_ekyc_pending: string;
+
+  /** Verification in Progress */
+  readonly title_ekyc_process: string;
+
+  /** Rejected */
+  readonly title_ekyc_rejected: string;
+
+  /** Identity Verification Pending Approval */
+  readonly title_ekyc_status_pending: string;
+
+  /** Identity Verification Rejected */
+  readonly title_ekyc_status_rejected: string;
+
+  /** Verification Successful */
+  readonly title_ekyc_success: string;
+
+  /** Verification Rejected */
+  readonly title_ekyc_verification_reject: string;
+
+  /** Completed */
+  readonly title_ekyc_verified: string;
+
+  /** Electric */
+  readonly title_electric: string;
+
+  /** Email Address */
+  readonly title_email_address: string;
+
+  /** Email To */
+  readonly title_email_to: string;
+
+  /** Email to us */
+  readonly title_email_us: string;
+
+  /** Enable Direct Payment */
+  readonly title_enable_quick_payment: string;
+
+  /** End Date */
+  readonly title_end_date: string;
+
+  /** Help us get to know you better */
+  readonly title_enter_details: string;
+
+  /** Enter your mobile number */
+  readonly title_enter_mobile: string;
+
+  /** Enter New Password */
+  readonly title_enter_new_password: string;
+
+  /** Enter Name or Phone Number */
+  readonly title_enter_phone_or_name: string;
+
+  /** Please enter PIN to approve it */
+  readonly title_enter_pin: string;
+
+  /** Enter your preferred amount */
+  readonly title_enter_preferred_amount: string;
+
+  /** Please enter a valid mobile number */
+  readonly title_enter_valid_phone: string;
+
+  /** est. */
+  readonly title_estimate: string;
+
+  /** Event Period */
+  readonly title_event_period: string;
+
+  /** Sorry, the maximum amount for your wallet is RM %@. */
+  readonly title_exceed_max_reload: string;
+
+  /** Can’t be recognized */
+  readonly title_fail_biometric: string;
+
+  /** FAQ */
+  readonly title_faq: string;
+
+  /** Female */
+  readonly title_female: string;
+
+  /** Filter */
+  readonly title_filter: string;
+
+  /** You've been logged out */
+  readonly title_force_logout: string;
+
+  /** Foreigner */
+  readonly title_foreigner: string;
+
+  /** Forgot Password? */
+  readonly title_forgot_password: string;
+
+  /** FPX Online Banking */
+  readonly title_fpx: string;
+
+  /** Frequently Asked Questions */
+  readonly title_frequent_question: string;
+
+  /** Full Name */
+  readonly title_fullname: string;
+
+  /** Gender */
+  readonly title_gender: string;
+
+  /** Got It */
+  readonly title_got_it: string;
+
+  /** Help Center */
+  readonly title_help_center: string;
+
+  /** ID Number */
+  readonly title_id_number: string;
+
+  /** Choose ID Type */
+  readonly title_id_selection: string;
+
+  /** ID Type */
+  readonly title_id_type: string;
+
+  /** Identity Verification Required */
+  readonly title_identification_require: string;
+
+  /** Import contact list from phone */
+  readonly title_import_contact: string;
+
+  /** All */
+  readonly title_inbox_all: string;
+
+  /** Announcement */
+  readonly title_inbox_announcement: string;
+
+  /** Promotion */
+  readonly title_inbox_promotion: string;
+
+  /** Transaction */
+  readonly title_inbox_transaction: string;
+
+  /** Incorrect PIN */
+  readonly title_incorrect_pin: string;
+
+  /** You have insufficient wallet balance to perform this transaction. Kindly top up your account. */
+  readonly title_insufficient_balance: string;
+
+  /** Internet */
+  readonly title_internet: string;
+
+  /** Invalid QR Code */
+  readonly title_invalid_qr: string;
+
+  /** Invite & Earn */
+  readonly title_invite_and_earn: string;
+
+  /** Invite Code */
+  readonly title_invite_code: string;
+
+  /** Invite Now */
+  readonly title_invite_now: string;
+
+  /** Media & Apple Music permissions are permanently denied */
+  readonly title_ios_storage_permission: string;
+
+  /** Keep It */
+  readonly title_keep_it: string;
+
+  /** Language */
+  readonly title_language: string;
+
+  /** Last 30 days */
+  readonly title_last_30_days: string;
+
+  /** Last 7 days */
+  readonly title_last_7_days: string;
+
+  /** Last 90 days */
+  readonly title_last_90_days: string;
+
+  /** Last 90 days transaction history */
+  readonly title_last_90_record: string;
+
+  /** Let's start */
+  readonly title_let_start: string;
+
+  /** Linked */
+  readonly title_linked: string;
+
+  /** Loan */
+  readonly title_loan: string;
+
+  /** Local Council */
+  readonly title_local_council: string;
+
+  /** Location permissions are permanently denied */
+  readonly title_location_permission: string;
+
+  /** Location Services */
+  readonly title_location_service: string;
+
+  /** Log Out */
+  readonly title_logout: string;
+
+  /** Malaysian */
+  readonly title_malaysian: string;
+
+  /** Male */
+  readonly title_male: string;
+
+  /** The limit of adding bank cards has been reached, please delete unused cards to add new cards */
+  readonly title_max_cards: string;
+
+  /** Merchant */
+  readonly title_merchant: string;
+
+  /** min: RM %s max: RM %d */
+  readonly title_min_max: string;
+
+  /** Min Reload is RM */
+  readonly title_min_reload: string;
+
+  /** Mobile Bill */
+  readonly title_mobile_bill: string;
+
+  /** Mobile Number */
+  readonly title_mobile_number: string;
+
+  /** Pin */
+  readonly title_mobile_pin: string;
+
+  /** Mobile Postpaid */
+  readonly title_mobile_postpaid: string;
+
+  /** Mobile Prepaid */
+  readonly title_mobile_prepaid: string;
+
+  /** Reload Failed */
+  readonly title_mobile_reload_failed: string;
+
+  /** * Successful payment will be updated in your account immediately or maximum 1 working day */
+  readonly title_mobile_reload_info_message: string;
+
+  /** Reload Pending */
+  readonly title_mobile_reload_pending: string;
+
+  /** Reload Refunded */
+  readonly title_mobile_reload_refunded: string;
+
+  /** You will receive an SMS once the reload is successful */
+  readonly title_mobile_reload_sms_info: string;
+
+  /** Reload Successful */
+  readonly title_mobile_reload_success: string;
+
+  /** Mobile Top Up */
+  readonly title_mobile_top_up: string;
+
+  /** Expiry Date (MM/YY) */
+  readonly title_month_year: string;
+
+  /** Monthly Transaction Limit */
+  readonly title_monthly_limit: string;
+
+  /** Monthly Transfer Limit */
+  readonly title_monthly_send_limit: string;
+
+  /** MyKad */
+  readonly title_myKad: string;
+
+  /** My Profile */
+  readonly title_my_profile: string;
+
+  /** Need Help? */
+  readonly title_need_help: string;
+
+  /** New Credit / Debit Card */
+  readonly title_new_credit_debit: string;
+
+  /** New Password */
+  readonly title_new_password: string;
+
+  /** New PIN */
+  readonly title_new_pin: string;
+
+  /** Next */
+  readonly title_next: string;
+
+  /** Nickname */
+  readonly title_nickname: string;
+
+  /** No Internet Connection */
+  readonly title_no_connection: string;
+
+  /** You have no content */
+  readonly title_no_content: string;
+
+  /** No Record Found */
+  readonly title_no_record: string;
+
+  /** No Result Found */
+  readonly title_no_result: string;
+
+  /** No Reward Points redeemed */
+  readonly title_no_reward_point_redeem: string;
+
+  /** No Zarel redeemed */
+  readonly title_no_zarel_redeem: string;
+
+  /** Not Now */
+  readonly title_not_now: string;
+
+  /** Didn't receive the OTP? */
+  readonly title_not_receive_otp: string;
+
+  /** Notification permissions are permanently denied */
+  readonly title_notification_permission: string;
+
+  /** Notifications */
+  readonly title_notifications: string;
+
+  /** Off */
+  readonly title_off: string;
+
+  /** On */
+  readonly title_on: string;
+
+  /** Go Cashless, Go Red */
+  readonly title_onboard_1: string;
+
+  /** Pay with Ease */
+  readonly title_onboard_2: string;
+
+  /** Transfer & Receive */
+  readonly title_onboard_3: string;
+
+  /** Earn Rewards */
+  readonly title_onboard_4: string;
+
+  /** Oops! */
+  readonly title_oops: string;
+
+  /** or */
+  readonly title_or: string;
+
+  /** Other */
+  readonly title_other: string;
+
+  /** Partner with */
+  readonly title_partner_with: string;
+
+  /** Passport */
+  readonly title_passport: string;
+
+  /** Password */
+  readonly title_password: string;
+
+  /** Medium */
+  readonly title_password_medium: string;
+
+  /** Strong */
+  readonly title_password_strong: string;
+
+  /** Password Updated */
+  readonly title_password_updated: string;
+
+  /** Weak */
+  readonly title_password_weak: string;
+
+  /** Pay */
+  readonly title_pay: string;
+
+  /** Pay Merchant */
+  readonly title_pay_merchant: string;
+
+  /** Pay To */
+  readonly title_pay_to: string;
+
+  /** Paying... */
+  readonly title_paying: string;
+
+  /** Payment */
+  readonly title_payment: string;
+
+  /** Payment ID */
+  readonly title_payment_Id: string;
+
+  /** Payment Details */
+  readonly title_payment_details: string;
+
+  /** You can pay up to RM */
+  readonly title_payment_exceed_balance: string;
+
+  /** Payment Method */
+  readonly title_payment_method: string;
+
+  /** Payment Successful */
+  readonly title_payment_success: string;
+
+  /** Payment Type */
+  readonly title_payment_type: string;
+
+  /** Payment not confirmed yet */
+  readonly title_payment_unknown: string;
+
+  /** Permission */
+  readonly title_permission: string;
+
+  /** Phone Number */
+  readonly title_phone_number: string;
+
+  /** Photo Library */
+  readonly title_photo_library: string;
+
+  /** Photo permissions are permanently denied */
+  readonly title_photo_permission: string;
+
+  /** PIN */
+  readonly title_pin: string;
+
+  /** PIN Updated */
+  readonly title_pin_updated: string;
+
+  /** Postpaid */
+  readonly title_postpaid: string;
+
+  /** Kavelo e-Wallet powered by */
+  readonly title_powered_by: string;
+
+  /** Press again to exit */
+  readonly title_press_to_exit: string;
+
+  /** Privacy Policy */
+  readonly title_privacy_policy: string;
+
+  /** Product */
+  readonly title_product: string;
+
+  /** Production */
+  readonly title_production: string;
+
+  /** Promotion Period */
+  readonly title_promotion_period: string;
+
+  /** Pull to refresh */
+  readonly title_pull_to_refresh: string;
+
+  /** Purchase History */
+  readonly title_purchase_history: string;
+
+  /** QR Code */
+  readonly title_qr_code: string;
+
+  /** QR code copied */
+  readonly title_qr_copied: string;
+
+  /** To prevent fraud, these codes are only used for payment with Kavelo merchants. */
+  readonly title_qr_fraud: string;
+
+  /** Refresh every 120 seconds automatically */
+  readonly title_qr_refresh_auto: string;
+
+  /** Quantity */
+  readonly title_quantity: string;
+
+  /** Direct Payment */
+  readonly title_quick_payment: string;
+
+  /** Set as direct payment card */
+  readonly title_quick_payment_card: string;
+
+  /** By enabling bank card for direct payment, you agree to the */
+  readonly title_quick_payment_tnc: string;
+
+  /** Quit Now? */
+  readonly title_quit_now: string;
+
+  /** Quorix Business */
+  readonly title_quorix: string;
+
+  /** Re-Verify */
+  readonly title_re_verify: string;
+
+  /** Read more */
+  readonly title_read_more: string;
+
+  /** Receipt */
+  readonly title_receipt: string;
+
+  /** Receive */
+  readonly title_receive: string;
+
+  /** Receive From */
+  readonly title_receive_from: string;
+
+  /** Receiver */
+  readonly title_receiver: string;
+
+  /** Redeem */
+  readonly title_redeem: string;
+
+  /** Reward Points Offset Amount */
+  readonly title_redeem_offset: string;
+
+  /** Referral code copied */
+  readonly title_refer_code_copied: string;
+
+  /** QR code expired. Please click Refresh */
+  readonly title_refresh_expired_qr: string;
+
+  /** Failed */
+  readonly title_refresh_failed: string;
+
+  /** Last updated at %T */
+  readonly title_refresh_last_update: string;
+
+  /** No more data */
+  readonly title_refresh_no_data: string;
+
+  /** Successful */
+  readonly title_refresh_success: string;
+
+  /** Refreshing... */
+  readonly title_refreshing: string;
+
+  /** Refund */
+  readonly title_refund: string;
+
+  /** Register */
+  readonly title_register: string;
+
+  /** Use for every transaction to keep your account safe */
+  readonly title_register_enter_pin: string;
+
+  /** Release ready */
+  readonly title_release_ready: string;
+
+  /** Reload */
+  readonly title_reload: string;
+
+  /** Reload Amount */
+  readonly title_reload_amount: string;
+
+  /** Reload Successfully */
+  readonly title_reload_success: string;
+
+  /** All Set! */
+  readonly title_reload_summary: string;
+
+  /** By enabling this card for Auto-reload */
+  readonly title_reload_tnc: string;
+
+  /** Reloading... */
+  readonly title_reloading: string;
+
+  /** Remark */
+  readonly title_remark: string;
+
+  /** Reminder */
+  readonly title_reminder: string;
+
+  /** Remove */
+  readonly title_remove: string;
+
+  /** Remove Auto-reload */
+  readonly title_remove_autoreload: string;
+
+  /** Remove binding */
+  readonly title_remove_binding: string;
+
+  /** Remove This Card */
+  readonly title_remove_card: string;
+
+  /** Report A Problem */
+  readonly title_report_problem: string;
+
+  /** Resend: */
+  readonly title_resend: string;
+
+  /** Resend */
+  readonly title_resend_otp: string;
+
+  /** Reset */
+  readonly title_reset: string;
+
+  /** Reset Password */
+  readonly title_reset_password: string;
+
+  /** Retry */
+  readonly title_retry: string;
+
+  /** Reward Points */
+  readonly title_reward_points: string;
+
+  /** Save */
+  readonly title_save: string;
+
+  /** Save Card */
+  readonly title_save_card: string;
+
+  /** Scan */
+  readonly title_scan: string;
+
+  /** Scan Face */
+  readonly title_scan_face: string;
+
+  /** Scan from Gallery */
+  readonly title_scan_gallery: string;
+
+  /** Scan QR */
+  readonly title_scan_qr: string;
+
+  /** Privacy */
+  readonly title_security: string;
+
+  /** Select Amount */
+  readonly title_select_amount: string;
+
+  /** Select a bank card to activate */
+  readonly title_select_bank_activate: string;
+
+  /** Select Language */
+  readonly title_select_language: string;
+
+  /** Send */
+  readonly title_send: string;
+
+  /** Serial No */
+  readonly title_serial_no: string;
+
+  /** Service */
+  readonly title_service: string;
+
+  /** Service Provider */
+  readonly title_service_provider: string;
+
+  /** Services */
+  readonly title_services: string;
+
+  /** More services coming soon */
+  readonly title_services_upcoming: string;
+
+  /** Set up your 6-digit transaction PIN */
+  readonly title_set_pin: string;
+
+  /** Settings */
+  readonly title_settings: string;
+
+  /** Share Receipt */
+  readonly title_share_receipt: string;
+
+  /** Show banner */
+  readonly title_show_banner: string;
+
+  /** Show more */
+  readonly title_show_more: string;
+
+  /** Show your QR code to your friends or family to receive money */
+  readonly title_show_qr: string;
+
+  /** Sign In */
+  readonly title_sign_in: string;
+
+  /** Sign In Now */
+  readonly title_sign_in_now: string;
+
+  /** Skip */
+  readonly title_skip: string;
+
+  /** Skip for Now */
+  readonly title_skip_now: string;
+
+  /** Softpin */
+  readonly title_softpin: string;
+
+  /** Something Went Wrong */
+  readonly title_something_wrong: string;
+
+  /** Staging */
+  readonly title_staging: string;
+
+  /** Start Date */
+  readonly title_start_date: string;
+
+  /** Status */
+  readonly title_status: string;
+
+  /** Submit */
+  readonly title_submit: string;
+
+  /** Success */
+  readonly title_success_message: string;
+
+  /** Successfully Reset */
+  readonly title_success_reset: string;
+
+  /** Take a photo of your ID */
+  readonly title_take_id_photo: string;
+
+  /** Terms & Conditions */
+  readonly title_term_conditions: string;
+
+  /** Termination Reason */
+  readonly title_termination_reason: string;
+
+  /** Test */
+  readonly title_test: string;
+
+  /** Threshold amount */
+  readonly title_threshold_amount: string;
+
+  /** Connection Timeout */
+  readonly title_timeout: string;
+
+  /** I have read and agreed to the */
+  readonly title_tnc_read_and_agree: string;
+
+  /** Today */
+  readonly title_today: string;
+
+  /** Top Up */
+  readonly title_top_up: string;
+
+  /** Torch */
+  readonly title_torch: string;
+
+  /** Total Payment */
+  readonly title_total_payment: string;
+
+  /** Reward Points Account Not Verified */
+  readonly title_tovik_account_not_ekyc: string;
+
+  /** Reward Points Account Already Bound */
+  readonly title_tovik_account_used: string;
+
+  /** Tovik Biz */
+  readonly title_tovik_biz: string;
+
+  /** App Tracking permissions are permanently denied */
+  readonly title_tracking_permission: string;
+
+  /** Transaction Date */
+  readonly title_trans_date: string;
+
+  /** Transaction History */
+  readonly title_trans_history: string;
+
+  /** Transaction No. */
+  readonly title_trans_no: string;
+
+  /** Transaction Type */
+  readonly title_trans_type: string;
+
+  /** Transaction Details */
+  readonly title_transaction_details: string;
+
+  /** Transaction ID */
+  readonly title_transaction_id: string;
+
+  /** Transfer */
+  readonly title_transfer: string;
+
+  /** You can transfer up to RM */
+  readonly title_transfer_exceed_balance: string;
+
+  /** Transfer Successfully */
+  readonly title_transfer_success: string;
+
+  /** Transfer To */
+  readonly title_transfer_to: string;
+
+  /** Transfer not confirmed yet */
+  readonly title_transfer_unknown: string;
+
+  /** Transferring... */
+  readonly title_transfering: string;
+
+  /** Please Try Again */
+  readonly title_try_again: string;
+
+  /** TV */
+  readonly title_tv: string;
+
+  /** Type */
+  readonly title_type: string;
+
+  /** Update */
+  readonly title_update: string;
+
+  /** Reward Points Used */
+  readonly title_used_rewardpoints: string;
+
+  /** Utilities Bill */
+  readonly title_utilities_bill: string;
+
+  /** Account Verification */
+  readonly title_verification: string;
+
+  /** Verify Account */
+  readonly title_verify_account: string;
+
+  /** Verify your account to proceed */
+  readonly title_verify_account_to_proceed: string;
+
+  /** Verify Now */
+  readonly title_verify_now: string;
+
+  /** Verify now to upgrade your wallet */
+  readonly title_verify_wallet: string;
+
+  /** Version */
+  readonly title_version: string;
+
+  /** View Details */
+  readonly title_view_details: string;
+
+  /** Wallet Size */
+  readonly title_wallet_size: string;
+
+  /** Water */
+  readonly title_water: string;
+
+  /** Welcome */
+  readonly title_welcome: string;
+
+  /** Welcome Back */
+  readonly title_welcome_back: string;
+
+  /** Here’s what you need */
+  readonly title_what_need: string;
+
+  /** What's New */
+  readonly title_what_new: string;
+
+  /** Yesterday */
+  readonly title_yesterday: string;
+
+  /** Zarel Used */
+  readonly title_zarel_used: string;
+
+  /** Spend more every day and every month */
+  readonly titlle_ekyc_benefit_2_sub: string;
+
+  /** All transactions, updates and promotion notifications will be shown from here. */
+  readonly tutorial_notification: string;
+
+  /** You may also allow to pay by showing the bar code or QR code. */
+  readonly tutorial_pay: string;
+
+  /** Access your profile, bank cards, and more settings here. */
+  readonly tutorial_profile: string;
+
+  /** You may reload your e-Wallet to make payment faster. */
+  readonly tutorial_reload: string;
+
+  /** You may use this to pay instantly with QR code */
+  readonly tutorial_scan: string;
+
+  /** You may transfer money to your friends and family directly. */
+  readonly tutorial_transfer: string;
+
+  /** Check your Zarel balance and history here. */
+  readonly tutorial_zarel: string;
+
+  /** KAVELO_MERCHANT_LIST_URL */
+  readonly ur_kavelo_merchant_list: string;
+}
+
 export class Lt {
   /** Loads a language and answers its accessor. */
   static async load(locale: Locale): Promise<Lt> {
@@ -583,2764 +2243,8 @@ export class Lt {
     metadata ??= Object.freeze(Object.fromEntries(MESSAGE_KEYS.map((key) => [key, none]))) as MessageMetadata;
     return metadata;
   }
+}
 
-  /** Change profile picture */
-  get accessibility_change_avatar(): string {
-    return readMessage('accessibility_change_avatar');
-  }
-
-  /** Clear text */
-  get accessibility_clear_text(): string {
-    return readMessage('accessibility_clear_text');
-  }
-
-  /** Close */
-  get accessibility_close(): string {
-    return readMessage('accessibility_close');
-  }
-
-  /** Copy */
-  get accessibility_copy(): string {
-    return readMessage('accessibility_copy');
-  }
-
-  /** Country code */
-  get accessibility_country_code(): string {
-    return readMessage('accessibility_country_code');
-  }
-
-  /** Hide password */
-  get accessibility_hide_password(): string {
-    return readMessage('accessibility_hide_password');
-  }
-
-  /** Hide PIN */
-  get accessibility_hide_pin(): string {
-    return readMessage('accessibility_hide_pin');
-  }
-
-  /** Next field */
-  get accessibility_next_field(): string {
-    return readMessage('accessibility_next_field');
-  }
-
-  /** Previous field */
-  get accessibility_previous_field(): string {
-    return readMessage('accessibility_previous_field');
-  }
-
-  /** Scroll to top */
-  get accessibility_scroll_to_top(): string {
-    return readMessage('accessibility_scroll_to_top');
-  }
-
-  /** Show password */
-  get accessibility_show_password(): string {
-    return readMessage('accessibility_show_password');
-  }
-
-  /** Show PIN */
-  get accessibility_show_pin(): string {
-    return readMessage('accessibility_show_pin');
-  }
-
-  /** Bind your Reward Points account to pay with your points */
-  get binding_reward_points_reminder_1(): string {
-    return readMessage('binding_reward_points_reminder_1');
-  }
-
-  /** Both Kavelo and Reward Points accounts must be verified before binding */
-  get binding_reward_points_reminder_2(): string {
-    return readMessage('binding_reward_points_reminder_2');
-  }
-
-  /** Contacts */
-  get caption_contact(): string {
-    return readMessage('caption_contact');
-  }
-
-  /** Location */
-  get caption_location(): string {
-    return readMessage('caption_location');
-  }
-
-  /** Media & Apple Music */
-  get caption_media_storage(): string {
-    return readMessage('caption_media_storage');
-  }
-
-  /** Push Notification */
-  get caption_notification(): string {
-    return readMessage('caption_notification');
-  }
-
-  /** Photos */
-  get caption_photo(): string {
-    return readMessage('caption_photo');
-  }
-
-  /** Storage */
-  get caption_storage(): string {
-    return readMessage('caption_storage');
-  }
-
-  /** App Tracking Transparency */
-  get caption_tracking(): string {
-    return readMessage('caption_tracking');
-  }
-
-  /** Your balance is not enough for this payment */
-  get desc_Invalid_payment_Balance(): string {
-    return readMessage('desc_Invalid_payment_Balance');
-  }
-
-  /** Your account has been created. Do you have a referral ID? */
-  get desc_account_created_request_referral(): string {
-    return readMessage('desc_account_created_request_referral');
-  }
-
-  /** Amount must be within the defined limit */
-  get desc_amount_within_limit(): string {
-    return readMessage('desc_amount_within_limit');
-  }
-
-  /** Kavelo app requires your Storage permissions to be ON. To re-enable, please go to App Settings and turn on Storage permissions for this app. */
-  get desc_android_storage_permission(): string {
-    return readMessage('desc_android_storage_permission');
-  }
-
-  /** Equal or higher than threshold amount */
-  get desc_auto_reload_amount(): string {
-    return readMessage('desc_auto_reload_amount');
-  }
-
-  /** Your e-Wallet balance will be automatically reloaded via your added credit card */
-  get desc_auto_reload_setup(): string {
-    return readMessage('desc_auto_reload_setup');
-  }
-
-  /** Rest assured, your data is kept confidential and in accordance with the law */
-  get desc_bank_secure(): string {
-    return readMessage('desc_bank_secure');
-  }
-
-  /** Now you can bind with your Reward Points account and enjoy your reward points that you have collected so far */
-  get desc_binding_reward_points(): string {
-    return readMessage('desc_binding_reward_points');
-  }
-
-  /** Use your fingerprint or face to sign in quickly and securely */
-  get desc_biometric(): string {
-    return readMessage('desc_biometric');
-  }
-
-  /** Security enhancement while in use */
-  get desc_biometric_authentication(): string {
-    return readMessage('desc_biometric_authentication');
-  }
-
-  /** The setup can be done in your device settings. Then, return to the app settings to enable biometric ID. */
-  get desc_biometric_set_up(): string {
-    return readMessage('desc_biometric_set_up');
-  }
-
-  /** Kavelo app requires your Camera permissions to be ON. To re-enable, please go to App Settings and turn on Camera permissions for this app. */
-  get desc_camera_permission(): string {
-    return readMessage('desc_camera_permission');
-  }
-
-  /** Are you sure you want to cancel password changing? */
-  get desc_cancel_change_password(): string {
-    return readMessage('desc_cancel_change_password');
-  }
-
-  /** Are you sure want to cancel Forgot Password? */
-  get desc_cancel_forgot_password(): string {
-    return readMessage('desc_cancel_forgot_password');
-  }
-
-  /** Are you sure you want to cancel PIN changing? */
-  get desc_cancel_payment_pin(): string {
-    return readMessage('desc_cancel_payment_pin');
-  }
-
-  /** Are you sure want to cancel registration? */
-  get desc_cancel_register(): string {
-    return readMessage('desc_cancel_register');
-  }
-
-  /** Language Changed */
-  get desc_change_language(): string {
-    return readMessage('desc_change_language');
-  }
-
-  /** Profile image update successful */
-  get desc_change_profile_pic(): string {
-    return readMessage('desc_change_profile_pic');
-  }
-
-  /** Yeah, you've completed it! */
-  get desc_completed(): string {
-    return readMessage('desc_completed');
-  }
-
-  /** Are you sure want to log out? */
-  get desc_confirm_logout(): string {
-    return readMessage('desc_confirm_logout');
-  }
-
-  /** is not in your contact list */
-  get desc_contact_not_found(): string {
-    return readMessage('desc_contact_not_found');
-  }
-
-  /** This contact does not have a Kavelo account yet */
-  get desc_contact_not_register(): string {
-    return readMessage('desc_contact_not_register');
-  }
-
-  /** Kavelo app requires your Contact permissions to be ON. To re-enable, please go to App Settings and turn on Contact permissions for this app. */
-  get desc_contact_permission(): string {
-    return readMessage('desc_contact_permission');
-  }
-
-  /** Copied */
-  get desc_copied(): string {
-    return readMessage('desc_copied');
-  }
-
-  /** RM1000 without a Reward Points redemption */
-  get desc_daily_transaction_limit_1(): string {
-    return readMessage('desc_daily_transaction_limit_1');
-  }
-
-  /** RM750 with a 450 Reward Points redemption */
-  get desc_daily_transaction_limit_2(): string {
-    return readMessage('desc_daily_transaction_limit_2');
-  }
-
-  /** Keep Auto-reload to ensure enough balance in your e-Wallet at all time. */
-  get desc_deactivate_reload(): string {
-    return readMessage('desc_deactivate_reload');
-  }
-
-  /** This action is irreversible, you will be logged out immediately */
-  get desc_delete_account_confirmation(): string {
-    return readMessage('desc_delete_account_confirmation');
-  }
-
-  /** RM2 processing fee will be charged to the users for transferring funds into their bank account */
-  get desc_delete_account_remark_1(): string {
-    return readMessage('desc_delete_account_remark_1');
-  }
-
-  /** Upon account termination, the user can only register a new account again after 3 months */
-  get desc_delete_account_remark_2(): string {
-    return readMessage('desc_delete_account_remark_2');
-  }
-
-  /** Are you sure you want to permanently delete the selected notifications? */
-  get desc_delete_notification(): string {
-    return readMessage('desc_delete_notification');
-  }
-
-  /** Your request has been successfully sent and will be processed within 3 to 5 working days */
-  get desc_delete_success(): string {
-    return readMessage('desc_delete_success');
-  }
-
-  /** Are you sure you want to disable direct payment? */
-  get desc_disable_quick_payment(): string {
-    return readMessage('desc_disable_quick_payment');
-  }
-
-  /** Earn Reward Points with every payment */
-  get desc_earn_points(): string {
-    return readMessage('desc_earn_points');
-  }
-
-  /** Make sure the ID is facing up */
-  get desc_ekyc_1(): string {
-    return readMessage('desc_ekyc_1');
-  }
-
-  /** Make sure ID is clear and readable */
-  get desc_ekyc_2(): string {
-    return readMessage('desc_ekyc_2');
-  }
-
-  /** Avoid flash or glare */
-  get desc_ekyc_3(): string {
-    return readMessage('desc_ekyc_3');
-  }
-
-  /** Your identity verification will need to be approved to transfer money to others. */
-  get desc_ekyc_status_pending(): string {
-    return readMessage('desc_ekyc_status_pending');
-  }
-
-  /** Thank you for verifying your account with us.↵We will get back to you very soon! */
-  get desc_ekyc_success(): string {
-    return readMessage('desc_ekyc_success');
-  }
-
-  /** Your account verification was denied due to ID verification failed. ↵↵You can re-verify your account or call our customer support for further assistance. */
-  get desc_ekyc_verification_reject(): string {
-    return readMessage('desc_ekyc_verification_reject');
-  }
-
-  /** Environment changed. Please restart the app. */
-  get desc_env_changed(): string {
-    return readMessage('desc_env_changed');
-  }
-
-  /** Biometric authentication failed. Please try again. */
-  get desc_fail_biometric(): string {
-    return readMessage('desc_fail_biometric');
-  }
-
-  /** We could not read the server's answer, please try again later */
-  get desc_failed_serialize(): string {
-    return readMessage('desc_failed_serialize');
-  }
-
-  /** File not found */
-  get desc_file_not_found(): string {
-    return readMessage('desc_file_not_found');
-  }
-
-  /** Your account has been logged in on another device. If you don't recognize this activity, please change your password to secure your account. */
-  get desc_force_logout(): string {
-    return readMessage('desc_force_logout');
-  }
-
-  /** We have added new features and fixed some bugs to make your experience seamless */
-  get desc_force_update(): string {
-    return readMessage('desc_force_update');
-  }
-
-  /** We are here to help */
-  get desc_help_center(): string {
-    return readMessage('desc_help_center');
-  }
-
-  /** You are not allowed to transfer money to others without Identity verification */
-  get desc_identification_require(): string {
-    return readMessage('desc_identification_require');
-  }
-
-  /** Import Now */
-  get desc_import_now(): string {
-    return readMessage('desc_import_now');
-  }
-
-  /** Insert your referral id here (optional) */
-  get desc_insert_referral_code(): string {
-    return readMessage('desc_insert_referral_code');
-  }
-
-  /** Invalid Card Number */
-  get desc_invalid_card(): string {
-    return readMessage('desc_invalid_card');
-  }
-
-  /** Password Invalid */
-  get desc_invalid_confirm_password(): string {
-    return readMessage('desc_invalid_confirm_password');
-  }
-
-  /** Invalid CVV */
-  get desc_invalid_cvv(): string {
-    return readMessage('desc_invalid_cvv');
-  }
-
-  /** Invalid Expiry Date */
-  get desc_invalid_date(): string {
-    return readMessage('desc_invalid_date');
-  }
-
-  /** Invalid Email Address */
-  get desc_invalid_email(): string {
-    return readMessage('desc_invalid_email');
-  }
-
-  /** Invalid New Password */
-  get desc_invalid_new_password(): string {
-    return readMessage('desc_invalid_new_password');
-  }
-
-  /** Invalid Password */
-  get desc_invalid_password(): string {
-    return readMessage('desc_invalid_password');
-  }
-
-  /** Invalid Phone Number */
-  get desc_invalid_phone(): string {
-    return readMessage('desc_invalid_phone');
-  }
-
-  /** A minimum reload of RM 50.00 is required. */
-  get desc_invalid_reload_balance(): string {
-    return readMessage('desc_invalid_reload_balance');
-  }
-
-  /** A minimum transfer of RM 1.00 is required. */
-  get desc_invalid_transfer_balance(): string {
-    return readMessage('desc_invalid_transfer_balance');
-  }
-
-  /** Kavelo app requires your Media & Apple Music permissions to be ON. To enable, please go to App Settings and turn on Media & Apple Music permissions for this app. */
-  get desc_ios_storage_permission(): string {
-    return readMessage('desc_ios_storage_permission');
-  }
-
-  /** Kavelo app requires your Location permissions to be ON. To re-enable, please go to App Settings and turn on Location permissions for this app. */
-  get desc_location_permission(): string {
-    return readMessage('desc_location_permission');
-  }
-
-  /** Please turn on Location Services to continue */
-  get desc_location_services(): string {
-    return readMessage('desc_location_services');
-  }
-
-  /** Please check your internet connection and try again */
-  get desc_no_connection(): string {
-    return readMessage('desc_no_connection');
-  }
-
-  /** There were no record found. We were unable to send you the report. */
-  get desc_no_record(): string {
-    return readMessage('desc_no_record');
-  }
-
-  /** The server was unable to find what was requested, please try again later */
-  get desc_no_result(): string {
-    return readMessage('desc_no_result');
-  }
-
-  /** Kavelo app requires your Notification permissions to be ON. To re-enable, please go to App Settings and turn on Notification permissions for this app. */
-  get desc_notification_permission(): string {
-    return readMessage('desc_notification_permission');
-  }
-
-  /** You may be offline, please check your internet connection and try again */
-  get desc_offline(): string {
-    return readMessage('desc_offline');
-  }
-
-  /** Deposit cash into your e-Wallet via Online Banking or Credit/Debit Cards */
-  get desc_onboard_1(): string {
-    return readMessage('desc_onboard_1');
-  }
-
-  /** Scan a QR code to pay at merchants, or show your own pay code */
-  get desc_onboard_2(): string {
-    return readMessage('desc_onboard_2');
-  }
-
-  /** Send and receive money with your friends via mobile number */
-  get desc_onboard_3(): string {
-    return readMessage('desc_onboard_3');
-  }
-
-  /** Collect Reward Points every time you pay with Kavelo */
-  get desc_onboard_4(): string {
-    return readMessage('desc_onboard_4');
-  }
-
-  /** We have fixed some bugs that will improve your experience */
-  get desc_optional_update(): string {
-    return readMessage('desc_optional_update');
-  }
-
-  /** This page cannot be opened because its address is not secure */
-  get desc_page_not_secure(): string {
-    return readMessage('desc_page_not_secure');
-  }
-
-  /** 8 characters with at least 1 upper case, 1 lower case, 1 numeric and 1 special symbol */
-  get desc_password_format(): string {
-    return readMessage('desc_password_format');
-  }
-
-  /** Password and Confirm Password do not match */
-  get desc_password_unmatch(): string {
-    return readMessage('desc_password_unmatch');
-  }
-
-  /** Kavelo app requires your Photo permissions to be ON. To re-enable, please go to App Settings and turn on Photo permissions for this app. */
-  get desc_photo_permission(): string {
-    return readMessage('desc_photo_permission');
-  }
-
-  /** PIN and Confirm PIN do not match */
-  get desc_pin_unmatch(): string {
-    return readMessage('desc_pin_unmatch');
-  }
-
-  /** We could not confirm the result of your purchase here. Please check Purchase History before buying again. */
-  get desc_purchase_result_in_history(): string {
-    return readMessage('desc_purchase_result_in_history');
-  }
-
-  /** Enabling bank card for direct payment to pay more than your e-Wallet balance */
-  get desc_quick_payment_card(): string {
-    return readMessage('desc_quick_payment_card');
-  }
-
-  /** You are almost there! Are you sure you want to cancel now? */
-  get desc_quit_now(): string {
-    return readMessage('desc_quit_now');
-  }
-
-  /** Redeem your voucher before it expires */
-  get desc_redeem_voucher(): string {
-    return readMessage('desc_redeem_voucher');
-  }
-
-  /** Invite your friends to Kavelo and earn rewards together */
-  get desc_referral(): string {
-    return readMessage('desc_referral');
-  }
-
-  /** Congratulations! Your account has been created. */
-  get desc_register_complete(): string {
-    return readMessage('desc_register_complete');
-  }
-
-  /** Rest assured, your data is kept confidential and in accordance with the law. */
-  get desc_reload(): string {
-    return readMessage('desc_reload');
-  }
-
-  /** We could not confirm the result of your payment here. Please check Transaction History before paying again. */
-  get desc_reload_result_in_history(): string {
-    return readMessage('desc_reload_result_in_history');
-  }
-
-  /** Your e-Wallet will now be reloaded automatically when balance falls below RM % */
-  get desc_reload_summary(): string {
-    return readMessage('desc_reload_summary');
-  }
-
-  /** Should be equal or higher than threshold amount */
-  get desc_reload_threshold_checking(): string {
-    return readMessage('desc_reload_threshold_checking');
-  }
-
-  /** Your credit card information will no longer be saved in Auto-reload */
-  get desc_remove_autoreload(): string {
-    return readMessage('desc_remove_autoreload');
-  }
-
-  /** Are you sure you want to remove the bound account? */
-  get desc_remove_binding(): string {
-    return readMessage('desc_remove_binding');
-  }
-
-  /** We recommend that you keep your card at all times to reload your e-Wallet balance faster */
-  get desc_remove_card(): string {
-    return readMessage('desc_remove_card');
-  }
-
-  /** By removing this card, the e-Wallet Auto-reload will be deactivated. */
-  get desc_remove_with_binding(): string {
-    return readMessage('desc_remove_with_binding');
-  }
-
-  /** Fill in the bank account */
-  get desc_require_bank_account(): string {
-    return readMessage('desc_require_bank_account');
-  }
-
-  /** Fill in the bank name */
-  get desc_require_bank_name(): string {
-    return readMessage('desc_require_bank_name');
-  }
-
-  /** Fill in the termination reason */
-  get desc_require_termination_reason(): string {
-    return readMessage('desc_require_termination_reason');
-  }
-
-  /** Save this card for faster reloads next time */
-  get desc_save_card(): string {
-    return readMessage('desc_save_card');
-  }
-
-  /** Place QR Code inside the scan area */
-  get desc_scan_qr(): string {
-    return readMessage('desc_scan_qr');
-  }
-
-  /** Transaction report has been sent to your email */
-  get desc_send_report(): string {
-    return readMessage('desc_send_report');
-  }
-
-  /** Session timeout, please re-try in a while */
-  get desc_session_timeout(): string {
-    return readMessage('desc_session_timeout');
-  }
-
-  /** Are you sure you want to skip? This action is irreversible. */
-  get desc_skip_referral(): string {
-    return readMessage('desc_skip_referral');
-  }
-
-  /** Sorry, we are temporarily down, please try again later */
-  get desc_something_wrong(): string {
-    return readMessage('desc_something_wrong');
-  }
-
-  /** Access denied, please try again later */
-  get desc_something_wrong_403(): string {
-    return readMessage('desc_something_wrong_403');
-  }
-
-  /** Unsuccessful */
-  get desc_status_fail(): string {
-    return readMessage('desc_status_fail');
-  }
-
-  /** Successful */
-  get desc_status_success(): string {
-    return readMessage('desc_status_success');
-  }
-
-  /** You have unbound your account successfully */
-  get desc_success_unbind(): string {
-    return readMessage('desc_success_unbind');
-  }
-
-  /** Drag the slider to adjust your threshold amount */
-  get desc_threshold_amount(): string {
-    return readMessage('desc_threshold_amount');
-  }
-
-  /** Your request has been timed out, please try again later */
-  get desc_timeout(): string {
-    return readMessage('desc_timeout');
-  }
-
-  /** Kavelo app requires your App Tracking permissions to be ON. To re-enable, please go to App Settings and turn on App Tracking permissions for this app. */
-  get desc_tracking_permission(): string {
-    return readMessage('desc_tracking_permission');
-  }
-
-  /** We could not confirm the result of your transfer here. Please check Transaction History before transferring again. */
-  get desc_transfer_result_in_history(): string {
-    return readMessage('desc_transfer_result_in_history');
-  }
-
-  /** unit */
-  get desc_unit(): string {
-    return readMessage('desc_unit');
-  }
-
-  /** Now you can use reward points to make payment */
-  get description_binding_successful(): string {
-    return readMessage('description_binding_successful');
-  }
-
-  /** Please verify your Reward Points account before binding it to Kavelo */
-  get description_tovik_account_not_ekyc(): string {
-    return readMessage('description_tovik_account_not_ekyc');
-  }
-
-  /** This Reward Points account is already bound to another Kavelo account */
-  get description_tovik_account_used(): string {
-    return readMessage('description_tovik_account_used');
-  }
-
-  /** You have no authorization to proceed this request */
-  get kx_err_code_10001(): string {
-    return readMessage('kx_err_code_10001');
-  }
-
-  /** Your Reward Points account is still pending verification */
-  get kx_err_code_10002(): string {
-    return readMessage('kx_err_code_10002');
-  }
-
-  /** Current account has been used */
-  get kx_err_code_10003(): string {
-    return readMessage('kx_err_code_10003');
-  }
-
-  /** You have not bound any Reward Points account yet */
-  get kx_err_code_10004(): string {
-    return readMessage('kx_err_code_10004');
-  }
-
-  /** Unable to proceed switch account due to no account being bound */
-  get kx_err_code_10005(): string {
-    return readMessage('kx_err_code_10005');
-  }
-
-  /** To perform reward point redemption, the amount should be equal to or greater than RM */
-  get kx_err_code_10006(): string {
-    return readMessage('kx_err_code_10006');
-  }
-
-  /** Your reward point balance is insufficient */
-  get kx_err_code_10007(): string {
-    return readMessage('kx_err_code_10007');
-  }
-
-  /** The account has already been bound by other user */
-  get kx_err_code_10008(): string {
-    return readMessage('kx_err_code_10008');
-  }
-
-  /** You already have an upline referrer */
-  get kx_err_code_10009(): string {
-    return readMessage('kx_err_code_10009');
-  }
-
-  /** Invalid referrer */
-  get kx_err_code_10011(): string {
-    return readMessage('kx_err_code_10011');
-  }
-
-  /** KAVELO_FAQ_URL */
-  get kx_faq_url(): string {
-    return readMessage('kx_faq_url');
-  }
-
-  /** KAVELO_PRIVACY_URL */
-  get kx_privacy_url(): string {
-    return readMessage('kx_privacy_url');
-  }
-
-  /** KAVELO_TNC_URL */
-  get kx_tnc_url(): string {
-    return readMessage('kx_tnc_url');
-  }
-
-  /** Home */
-  get navigation_bar_title_home(): string {
-    return readMessage('navigation_bar_title_home');
-  }
-
-  /** Merchant */
-  get navigation_bar_title_merchant(): string {
-    return readMessage('navigation_bar_title_merchant');
-  }
-
-  /** Check out our merchants! */
-  get navigation_bar_title_merchant_tooltip(): string {
-    return readMessage('navigation_bar_title_merchant_tooltip');
-  }
-
-  /** Profile */
-  get navigation_bar_title_profile(): string {
-    return readMessage('navigation_bar_title_profile');
-  }
-
-  /** All */
-  get reward_point_all(): string {
-    return readMessage('reward_point_all');
-  }
-
-  /** Earn */
-  get reward_point_earn(): string {
-    return readMessage('reward_point_earn');
-  }
-
-  /** Used */
-  get reward_point_used(): string {
-    return readMessage('reward_point_used');
-  }
-
-  /** Get Started Now */
-  get subtitle_complete_register(): string {
-    return readMessage('subtitle_complete_register');
-  }
-
-  /** Set up your account */
-  get subtitle_enter_details(): string {
-    return readMessage('subtitle_enter_details');
-  }
-
-  /** This password will be asked when you log in */
-  get subtitle_enter_password(): string {
-    return readMessage('subtitle_enter_password');
-  }
-
-  /** Feel free to reach us through our call center at */
-  get subtitle_help_center_1(): string {
-    return readMessage('subtitle_help_center_1');
-  }
-
-  /** Operation Hours:↵Monday to Saturday 9:00 am to 5:00 pm */
-  get subtitle_help_center_2(): string {
-    return readMessage('subtitle_help_center_2');
-  }
-
-  /** Enter OTP */
-  get subtitle_otp_1(): string {
-    return readMessage('subtitle_otp_1');
-  }
-
-  /** Please enter the 6 digit verification code sent to **** */
-  get subtitle_otp_2(): string {
-    return readMessage('subtitle_otp_2');
-  }
-
-  /** Enter a referral ID to get rewarded */
-  get subtitle_referral(): string {
-    return readMessage('subtitle_referral');
-  }
-
-  /** This 6 digit PIN will be asked when you perform transaction */
-  get subtitle_set_pin(): string {
-    return readMessage('subtitle_set_pin');
-  }
-
-  /** Your password has been successfully reset */
-  get subtitle_success_reset(): string {
-    return readMessage('subtitle_success_reset');
-  }
-
-  /** Account No */
-  get title_account_no(): string {
-    return readMessage('title_account_no');
-  }
-
-  /** Account Ref */
-  get title_account_ref(): string {
-    return readMessage('title_account_ref');
-  }
-
-  /** Activate Now */
-  get title_activate_now(): string {
-    return readMessage('title_activate_now');
-  }
-
-  /** Activate Direct Payment */
-  get title_activate_quick_payment(): string {
-    return readMessage('title_activate_quick_payment');
-  }
-
-  /** Add Card */
-  get title_add_card(): string {
-    return readMessage('title_add_card');
-  }
-
-  /** Card added successfully */
-  get title_add_card_success(): string {
-    return readMessage('title_add_card_success');
-  }
-
-  /** Successfully added direct payment */
-  get title_add_quick_payment_success(): string {
-    return readMessage('title_add_quick_payment_success');
-  }
-
-  /** All Contacts */
-  get title_all_contact(): string {
-    return readMessage('title_all_contact');
-  }
-
-  /** Amount */
-  get title_amount(): string {
-    return readMessage('title_amount');
-  }
-
-  /** Storage permissions are permanently denied */
-  get title_android_storage_permission(): string {
-    return readMessage('title_android_storage_permission');
-  }
-
-  /** App Permission */
-  get title_app_permission(): string {
-    return readMessage('title_app_permission');
-  }
-
-  /** New Version Released */
-  get title_app_update(): string {
-    return readMessage('title_app_update');
-  }
-
-  /** Apply */
-  get title_apply(): string {
-    return readMessage('title_apply');
-  }
-
-  /** Auto-reload */
-  get title_auto_reload(): string {
-    return readMessage('title_auto_reload');
-  }
-
-  /** Auto-reload amount */
-  get title_auto_reload_amount(): string {
-    return readMessage('title_auto_reload_amount');
-  }
-
-  /** Auto-reload with */
-  get title_auto_reload_method(): string {
-    return readMessage('title_auto_reload_method');
-  }
-
-  /** Auto-reload Setting */
-  get title_auto_reload_setting(): string {
-    return readMessage('title_auto_reload_setting');
-  }
-
-  /** Activate Auto-reload Function */
-  get title_auto_reload_setup(): string {
-    return readMessage('title_auto_reload_setup');
-  }
-
-  /** Back */
-  get title_back(): string {
-    return readMessage('title_back');
-  }
-
-  /** Balance */
-  get title_balance(): string {
-    return readMessage('title_balance');
-  }
-
-  /** Balance Type */
-  get title_balance_type(): string {
-    return readMessage('title_balance_type');
-  }
-
-  /** Bank Account */
-  get title_bank_account(): string {
-    return readMessage('title_bank_account');
-  }
-
-  /** Bank Cards */
-  get title_bank_cards(): string {
-    return readMessage('title_bank_cards');
-  }
-
-  /** Bank Name */
-  get title_bank_name(): string {
-    return readMessage('title_bank_name');
-  }
-
-  /** Barcode */
-  get title_barcode(): string {
-    return readMessage('title_barcode');
-  }
-
-  /** Bill Reference */
-  get title_bill_reference(): string {
-    return readMessage('title_bill_reference');
-  }
-
-  /** Bills */
-  get title_bills(): string {
-    return readMessage('title_bills');
-  }
-
-  /** Bind Now */
-  get title_bind_now(): string {
-    return readMessage('title_bind_now');
-  }
-
-  /** Reward Points account bound successfully */
-  get title_bind_reward_point_success(): string {
-    return readMessage('title_bind_reward_point_success');
-  }
-
-  /** Bind with Reward Point */
-  get title_bind_with_toviks(): string {
-    return readMessage('title_bind_with_toviks');
-  }
-
-  /** Bound */
-  get title_binded(): string {
-    return readMessage('title_binded');
-  }
-
-  /** Binding Now */
-  get title_binding_now(): string {
-    return readMessage('title_binding_now');
-  }
-
-  /** Successfully Bound */
-  get title_binding_successful(): string {
-    return readMessage('title_binding_successful');
-  }
-
-  /** Binding Reward Points */
-  get title_binding_toviks(): string {
-    return readMessage('title_binding_toviks');
-  }
-
-  /** Biometric Login */
-  get title_biometric(): string {
-    return readMessage('title_biometric');
-  }
-
-  /** Biometric Authentication */
-  get title_biometric_authentication(): string {
-    return readMessage('title_biometric_authentication');
-  }
-
-  /** Biometrics is not set up yet */
-  get title_biometric_not_set(): string {
-    return readMessage('title_biometric_not_set');
-  }
-
-  /** Date of Birth */
-  get title_birthday(): string {
-    return readMessage('title_birthday');
-  }
-
-  /** Call Now */
-  get title_call_now(): string {
-    return readMessage('title_call_now');
-  }
-
-  /** Camera */
-  get title_camera(): string {
-    return readMessage('title_camera');
-  }
-
-  /** Camera permissions are permanently denied */
-  get title_camera_permission(): string {
-    return readMessage('title_camera_permission');
-  }
-
-  /** Cancel */
-  get title_cancel(): string {
-    return readMessage('title_cancel');
-  }
-
-  /** Cancel Change Password */
-  get title_cancel_change_password(): string {
-    return readMessage('title_cancel_change_password');
-  }
-
-  /** Cancel Forgot Password */
-  get title_cancel_forgot_password(): string {
-    return readMessage('title_cancel_forgot_password');
-  }
-
-  /** Cancel Change PIN */
-  get title_cancel_payment_pin(): string {
-    return readMessage('title_cancel_payment_pin');
-  }
-
-  /** Cancel Registration */
-  get title_cancel_register(): string {
-    return readMessage('title_cancel_register');
-  }
-
-  /** Cardholder Name */
-  get title_card_holder(): string {
-    return readMessage('title_card_holder');
-  }
-
-  /** Card Number */
-  get title_card_number(): string {
-    return readMessage('title_card_number');
-  }
-
-  /** Category */
-  get title_category(): string {
-    return readMessage('title_category');
-  }
-
-  /** Change Mobile Number */
-  get title_change_mobile(): string {
-    return readMessage('title_change_mobile');
-  }
-
-  /** Change 6-digit PIN */
-  get title_change_pin(): string {
-    return readMessage('title_change_pin');
-  }
-
-  /** Please check on Terms & Condition to proceed */
-  get title_check_tnc(): string {
-    return readMessage('title_check_tnc');
-  }
-
-  /** Coming Soon */
-  get title_coming_soon(): string {
-    return readMessage('title_coming_soon');
-  }
-
-  /** You have completed the registration */
-  get title_complete_register(): string {
-    return readMessage('title_complete_register');
-  }
-
-  /** Confirm */
-  get title_confirm(): string {
-    return readMessage('title_confirm');
-  }
-
-  /** Confirm logout? */
-  get title_confirm_logout(): string {
-    return readMessage('title_confirm_logout');
-  }
-
-  /** Confirm your mobile number */
-  get title_confirm_number(): string {
-    return readMessage('title_confirm_number');
-  }
-
-  /** Confirm Password */
-  get title_confirm_password(): string {
-    return readMessage('title_confirm_password');
-  }
-
-  /** Confirm Payment */
-  get title_confirm_payment(): string {
-    return readMessage('title_confirm_payment');
-  }
-
-  /** Confirm PIN */
-  get title_confirm_pin(): string {
-    return readMessage('title_confirm_pin');
-  }
-
-  /** Contact Not Found */
-  get title_contact_not_found(): string {
-    return readMessage('title_contact_not_found');
-  }
-
-  /** Not a Kavelo User */
-  get title_contact_not_register(): string {
-    return readMessage('title_contact_not_register');
-  }
-
-  /** Contact permissions are permanently denied */
-  get title_contact_permission(): string {
-    return readMessage('title_contact_permission');
-  }
-
-  /** Contest */
-  get title_contest(): string {
-    return readMessage('title_contest');
-  }
-
-  /** Contest Period */
-  get title_contest_period(): string {
-    return readMessage('title_contest_period');
-  }
-
-  /** Create Password */
-  get title_create_password(): string {
-    return readMessage('title_create_password');
-  }
-
-  /** Credit / Debit Card */
-  get title_credit_debit(): string {
-    return readMessage('title_credit_debit');
-  }
-
-  /** Current Balance: */
-  get title_current_balance(): string {
-    return readMessage('title_current_balance');
-  }
-
-  /** Current search result */
-  get title_current_search(): string {
-    return readMessage('title_current_search');
-  }
-
-  /** Custom Date Range */
-  get title_custome_date(): string {
-    return readMessage('title_custome_date');
-  }
-
-  /** Daily transaction limit */
-  get title_daily_transction_limit(): string {
-    return readMessage('title_daily_transction_limit');
-  }
-
-  /** Perform identity verification to fully enjoy the e-Wallet's features */
-  get title_dashboard_ekyc_reminder(): string {
-    return readMessage('title_dashboard_ekyc_reminder');
-  }
-
-  /** Date */
-  get title_date(): string {
-    return readMessage('title_date');
-  }
-
-  /** Deactivate */
-  get title_deactivate(): string {
-    return readMessage('title_deactivate');
-  }
-
-  /** Deactivate Auto-reload */
-  get title_deactivate_reload(): string {
-    return readMessage('title_deactivate_reload');
-  }
-
-  /** Deduct with Reward Point */
-  get title_deduct_rewardpoint(): string {
-    return readMessage('title_deduct_rewardpoint');
-  }
-
-  /** Deduct with Zarel */
-  get title_deduct_zarel(): string {
-    return readMessage('title_deduct_zarel');
-  }
-
-  /** Delete */
-  get title_delete(): string {
-    return readMessage('title_delete');
-  }
-
-  /** Delete Account */
-  get title_delete_account(): string {
-    return readMessage('title_delete_account');
-  }
-
-  /** Are you sure you want to delete account? */
-  get title_delete_account_confirmation(): string {
-    return readMessage('title_delete_account_confirmation');
-  }
-
-  /** Delete Notification */
-  get title_delete_notification(): string {
-    return readMessage('title_delete_notification');
-  }
-
-  /** Details */
-  get title_details(): string {
-    return readMessage('title_details');
-  }
-
-  /** Disable Direct Payment */
-  get title_disable_quick_payment(): string {
-    return readMessage('title_disable_quick_payment');
-  }
-
-  /** Discount Amount */
-  get title_discount_amount(): string {
-    return readMessage('title_discount_amount');
-  }
-
-  /** Done */
-  get title_done(): string {
-    return readMessage('title_done');
-  }
-
-  /** Download QR Code */
-  get title_download_qr(): string {
-    return readMessage('title_download_qr');
-  }
-
-  /** E-Reload */
-  get title_e_reload(): string {
-    return readMessage('title_e_reload');
-  }
-
-  /** Edit */
-  get title_edit(): string {
-    return readMessage('title_edit');
-  }
-
-  /** Edit Profile */
-  get title_edit_profile(): string {
-    return readMessage('title_edit_profile');
-  }
-
-  /** Prepare to take a picture of your ID */
-  get title_ekyc(): string {
-    return readMessage('title_ekyc');
-  }
-
-  /** Bigger wallet size */
-  get title_ekyc_benefit_1(): string {
-    return readMessage('title_ekyc_benefit_1');
-  }
-
-  /** Higher transaction limits */
-  get title_ekyc_benefit_2(): string {
-    return readMessage('title_ekyc_benefit_2');
-  }
-
-  /** Access to every feature */
-  get title_ekyc_benefit_3(): string {
-    return readMessage('title_ekyc_benefit_3');
-  }
-
-  /** Transfer money, bind cards and set up Auto-reload */
-  get title_ekyc_benefit_3_sub(): string {
-    return readMessage('title_ekyc_benefit_3_sub');
-  }
-
-  /** Wallet limit RM1500 */
-  get title_ekyc_benefit_4(): string {
-    return readMessage('title_ekyc_benefit_4');
-  }
-
-  /** Daily transaction limit RM1000 */
-  get title_ekyc_benefit_5(): string {
-    return readMessage('title_ekyc_benefit_5');
-  }
-
-  /** Monthly transaction limit RM2500 */
-  get title_ekyc_benefit_6(): string {
-    return readMessage('title_ekyc_benefit_6');
-  }
-
-  /** Reload, bind debit / credit card */
-  get title_ekyc_benefit_7(): string {
-    return readMessage('title_ekyc_benefit_7');
-  }
-
-  /** Set up Auto-reload */
-  get title_ekyc_benefit_8(): string {
-    return readMessage('title_ekyc_benefit_8');
-  }
-
-  /** Transfer between user */
-  get title_ekyc_benefit_9(): string {
-    return readMessage('title_ekyc_benefit_9');
-  }
-
-  /** Pending */
-  get title_ekyc_pending(): string {
-    return readMessage('title_ekyc_pending');
-  }
-
-  /** Verification in Progress */
-  get title_ekyc_process(): string {
-    return readMessage('title_ekyc_process');
-  }
-
-  /** Rejected */
-  get title_ekyc_rejected(): string {
-    return readMessage('title_ekyc_rejected');
-  }
-
-  /** Identity Verification Pending Approval */
-  get title_ekyc_status_pending(): string {
-    return readMessage('title_ekyc_status_pending');
-  }
-
-  /** Identity Verification Rejected */
-  get title_ekyc_status_rejected(): string {
-    return readMessage('title_ekyc_status_rejected');
-  }
-
-  /** Verification Successful */
-  get title_ekyc_success(): string {
-    return readMessage('title_ekyc_success');
-  }
-
-  /** Verification Rejected */
-  get title_ekyc_verification_reject(): string {
-    return readMessage('title_ekyc_verification_reject');
-  }
-
-  /** Completed */
-  get title_ekyc_verified(): string {
-    return readMessage('title_ekyc_verified');
-  }
-
-  /** Electric */
-  get title_electric(): string {
-    return readMessage('title_electric');
-  }
-
-  /** Email Address */
-  get title_email_address(): string {
-    return readMessage('title_email_address');
-  }
-
-  /** Email To */
-  get title_email_to(): string {
-    return readMessage('title_email_to');
-  }
-
-  /** Email to us */
-  get title_email_us(): string {
-    return readMessage('title_email_us');
-  }
-
-  /** Enable Direct Payment */
-  get title_enable_quick_payment(): string {
-    return readMessage('title_enable_quick_payment');
-  }
-
-  /** End Date */
-  get title_end_date(): string {
-    return readMessage('title_end_date');
-  }
-
-  /** Help us get to know you better */
-  get title_enter_details(): string {
-    return readMessage('title_enter_details');
-  }
-
-  /** Enter your mobile number */
-  get title_enter_mobile(): string {
-    return readMessage('title_enter_mobile');
-  }
-
-  /** Enter New Password */
-  get title_enter_new_password(): string {
-    return readMessage('title_enter_new_password');
-  }
-
-  /** Enter Name or Phone Number */
-  get title_enter_phone_or_name(): string {
-    return readMessage('title_enter_phone_or_name');
-  }
-
-  /** Please enter PIN to approve it */
-  get title_enter_pin(): string {
-    return readMessage('title_enter_pin');
-  }
-
-  /** Enter your preferred amount */
-  get title_enter_preferred_amount(): string {
-    return readMessage('title_enter_preferred_amount');
-  }
-
-  /** Please enter a valid mobile number */
-  get title_enter_valid_phone(): string {
-    return readMessage('title_enter_valid_phone');
-  }
-
-  /** est. */
-  get title_estimate(): string {
-    return readMessage('title_estimate');
-  }
-
-  /** Event Period */
-  get title_event_period(): string {
-    return readMessage('title_event_period');
-  }
-
-  /** Sorry, the maximum amount for your wallet is RM %@. */
-  get title_exceed_max_reload(): string {
-    return readMessage('title_exceed_max_reload');
-  }
-
-  /** Can’t be recognized */
-  get title_fail_biometric(): string {
-    return readMessage('title_fail_biometric');
-  }
-
-  /** FAQ */
-  get title_faq(): string {
-    return readMessage('title_faq');
-  }
-
-  /** Female */
-  get title_female(): string {
-    return readMessage('title_female');
-  }
-
-  /** Filter */
-  get title_filter(): string {
-    return readMessage('title_filter');
-  }
-
-  /** You've been logged out */
-  get title_force_logout(): string {
-    return readMessage('title_force_logout');
-  }
-
-  /** Foreigner */
-  get title_foreigner(): string {
-    return readMessage('title_foreigner');
-  }
-
-  /** Forgot Password? */
-  get title_forgot_password(): string {
-    return readMessage('title_forgot_password');
-  }
-
-  /** FPX Online Banking */
-  get title_fpx(): string {
-    return readMessage('title_fpx');
-  }
-
-  /** Frequently Asked Questions */
-  get title_frequent_question(): string {
-    return readMessage('title_frequent_question');
-  }
-
-  /** Full Name */
-  get title_fullname(): string {
-    return readMessage('title_fullname');
-  }
-
-  /** Gender */
-  get title_gender(): string {
-    return readMessage('title_gender');
-  }
-
-  /** Got It */
-  get title_got_it(): string {
-    return readMessage('title_got_it');
-  }
-
-  /** Help Center */
-  get title_help_center(): string {
-    return readMessage('title_help_center');
-  }
-
-  /** ID Number */
-  get title_id_number(): string {
-    return readMessage('title_id_number');
-  }
-
-  /** Choose ID Type */
-  get title_id_selection(): string {
-    return readMessage('title_id_selection');
-  }
-
-  /** ID Type */
-  get title_id_type(): string {
-    return readMessage('title_id_type');
-  }
-
-  /** Identity Verification Required */
-  get title_identification_require(): string {
-    return readMessage('title_identification_require');
-  }
-
-  /** Import contact list from phone */
-  get title_import_contact(): string {
-    return readMessage('title_import_contact');
-  }
-
-  /** All */
-  get title_inbox_all(): string {
-    return readMessage('title_inbox_all');
-  }
-
-  /** Announcement */
-  get title_inbox_announcement(): string {
-    return readMessage('title_inbox_announcement');
-  }
-
-  /** Promotion */
-  get title_inbox_promotion(): string {
-    return readMessage('title_inbox_promotion');
-  }
-
-  /** Transaction */
-  get title_inbox_transaction(): string {
-    return readMessage('title_inbox_transaction');
-  }
-
-  /** Incorrect PIN */
-  get title_incorrect_pin(): string {
-    return readMessage('title_incorrect_pin');
-  }
-
-  /** You have insufficient wallet balance to perform this transaction. Kindly top up your account. */
-  get title_insufficient_balance(): string {
-    return readMessage('title_insufficient_balance');
-  }
-
-  /** Internet */
-  get title_internet(): string {
-    return readMessage('title_internet');
-  }
-
-  /** Invalid QR Code */
-  get title_invalid_qr(): string {
-    return readMessage('title_invalid_qr');
-  }
-
-  /** Invite & Earn */
-  get title_invite_and_earn(): string {
-    return readMessage('title_invite_and_earn');
-  }
-
-  /** Invite Code */
-  get title_invite_code(): string {
-    return readMessage('title_invite_code');
-  }
-
-  /** Invite Now */
-  get title_invite_now(): string {
-    return readMessage('title_invite_now');
-  }
-
-  /** Media & Apple Music permissions are permanently denied */
-  get title_ios_storage_permission(): string {
-    return readMessage('title_ios_storage_permission');
-  }
-
-  /** Keep It */
-  get title_keep_it(): string {
-    return readMessage('title_keep_it');
-  }
-
-  /** Language */
-  get title_language(): string {
-    return readMessage('title_language');
-  }
-
-  /** Last 30 days */
-  get title_last_30_days(): string {
-    return readMessage('title_last_30_days');
-  }
-
-  /** Last 7 days */
-  get title_last_7_days(): string {
-    return readMessage('title_last_7_days');
-  }
-
-  /** Last 90 days */
-  get title_last_90_days(): string {
-    return readMessage('title_last_90_days');
-  }
-
-  /** Last 90 days transaction history */
-  get title_last_90_record(): string {
-    return readMessage('title_last_90_record');
-  }
-
-  /** Let's start */
-  get title_let_start(): string {
-    return readMessage('title_let_start');
-  }
-
-  /** Linked */
-  get title_linked(): string {
-    return readMessage('title_linked');
-  }
-
-  /** Loan */
-  get title_loan(): string {
-    return readMessage('title_loan');
-  }
-
-  /** Local Council */
-  get title_local_council(): string {
-    return readMessage('title_local_council');
-  }
-
-  /** Location permissions are permanently denied */
-  get title_location_permission(): string {
-    return readMessage('title_location_permission');
-  }
-
-  /** Location Services */
-  get title_location_service(): string {
-    return readMessage('title_location_service');
-  }
-
-  /** Log Out */
-  get title_logout(): string {
-    return readMessage('title_logout');
-  }
-
-  /** Malaysian */
-  get title_malaysian(): string {
-    return readMessage('title_malaysian');
-  }
-
-  /** Male */
-  get title_male(): string {
-    return readMessage('title_male');
-  }
-
-  /** The limit of adding bank cards has been reached, please delete unused cards to add new cards */
-  get title_max_cards(): string {
-    return readMessage('title_max_cards');
-  }
-
-  /** Merchant */
-  get title_merchant(): string {
-    return readMessage('title_merchant');
-  }
-
-  /** min: RM %s max: RM %d */
-  get title_min_max(): string {
-    return readMessage('title_min_max');
-  }
-
-  /** Min Reload is RM */
-  get title_min_reload(): string {
-    return readMessage('title_min_reload');
-  }
-
-  /** Mobile Bill */
-  get title_mobile_bill(): string {
-    return readMessage('title_mobile_bill');
-  }
-
-  /** Mobile Number */
-  get title_mobile_number(): string {
-    return readMessage('title_mobile_number');
-  }
-
-  /** Pin */
-  get title_mobile_pin(): string {
-    return readMessage('title_mobile_pin');
-  }
-
-  /** Mobile Postpaid */
-  get title_mobile_postpaid(): string {
-    return readMessage('title_mobile_postpaid');
-  }
-
-  /** Mobile Prepaid */
-  get title_mobile_prepaid(): string {
-    return readMessage('title_mobile_prepaid');
-  }
-
-  /** Reload Failed */
-  get title_mobile_reload_failed(): string {
-    return readMessage('title_mobile_reload_failed');
-  }
-
-  /** * Successful payment will be updated in your account immediately or maximum 1 working day */
-  get title_mobile_reload_info_message(): string {
-    return readMessage('title_mobile_reload_info_message');
-  }
-
-  /** Reload Pending */
-  get title_mobile_reload_pending(): string {
-    return readMessage('title_mobile_reload_pending');
-  }
-
-  /** Reload Refunded */
-  get title_mobile_reload_refunded(): string {
-    return readMessage('title_mobile_reload_refunded');
-  }
-
-  /** You will receive an SMS once the reload is successful */
-  get title_mobile_reload_sms_info(): string {
-    return readMessage('title_mobile_reload_sms_info');
-  }
-
-  /** Reload Successful */
-  get title_mobile_reload_success(): string {
-    return readMessage('title_mobile_reload_success');
-  }
-
-  /** Mobile Top Up */
-  get title_mobile_top_up(): string {
-    return readMessage('title_mobile_top_up');
-  }
-
-  /** Expiry Date (MM/YY) */
-  get title_month_year(): string {
-    return readMessage('title_month_year');
-  }
-
-  /** Monthly Transaction Limit */
-  get title_monthly_limit(): string {
-    return readMessage('title_monthly_limit');
-  }
-
-  /** Monthly Transfer Limit */
-  get title_monthly_send_limit(): string {
-    return readMessage('title_monthly_send_limit');
-  }
-
-  /** MyKad */
-  get title_myKad(): string {
-    return readMessage('title_myKad');
-  }
-
-  /** My Profile */
-  get title_my_profile(): string {
-    return readMessage('title_my_profile');
-  }
-
-  /** Need Help? */
-  get title_need_help(): string {
-    return readMessage('title_need_help');
-  }
-
-  /** New Credit / Debit Card */
-  get title_new_credit_debit(): string {
-    return readMessage('title_new_credit_debit');
-  }
-
-  /** New Password */
-  get title_new_password(): string {
-    return readMessage('title_new_password');
-  }
-
-  /** New PIN */
-  get title_new_pin(): string {
-    return readMessage('title_new_pin');
-  }
-
-  /** Next */
-  get title_next(): string {
-    return readMessage('title_next');
-  }
-
-  /** Nickname */
-  get title_nickname(): string {
-    return readMessage('title_nickname');
-  }
-
-  /** No Internet Connection */
-  get title_no_connection(): string {
-    return readMessage('title_no_connection');
-  }
-
-  /** You have no content */
-  get title_no_content(): string {
-    return readMessage('title_no_content');
-  }
-
-  /** No Record Found */
-  get title_no_record(): string {
-    return readMessage('title_no_record');
-  }
-
-  /** No Result Found */
-  get title_no_result(): string {
-    return readMessage('title_no_result');
-  }
-
-  /** No Reward Points redeemed */
-  get title_no_reward_point_redeem(): string {
-    return readMessage('title_no_reward_point_redeem');
-  }
-
-  /** No Zarel redeemed */
-  get title_no_zarel_redeem(): string {
-    return readMessage('title_no_zarel_redeem');
-  }
-
-  /** Not Now */
-  get title_not_now(): string {
-    return readMessage('title_not_now');
-  }
-
-  /** Didn't receive the OTP? */
-  get title_not_receive_otp(): string {
-    return readMessage('title_not_receive_otp');
-  }
-
-  /** Notification permissions are permanently denied */
-  get title_notification_permission(): string {
-    return readMessage('title_notification_permission');
-  }
-
-  /** Notifications */
-  get title_notifications(): string {
-    return readMessage('title_notifications');
-  }
-
-  /** Off */
-  get title_off(): string {
-    return readMessage('title_off');
-  }
-
-  /** On */
-  get title_on(): string {
-    return readMessage('title_on');
-  }
-
-  /** Go Cashless, Go Red */
-  get title_onboard_1(): string {
-    return readMessage('title_onboard_1');
-  }
-
-  /** Pay with Ease */
-  get title_onboard_2(): string {
-    return readMessage('title_onboard_2');
-  }
-
-  /** Transfer & Receive */
-  get title_onboard_3(): string {
-    return readMessage('title_onboard_3');
-  }
-
-  /** Earn Rewards */
-  get title_onboard_4(): string {
-    return readMessage('title_onboard_4');
-  }
-
-  /** Oops! */
-  get title_oops(): string {
-    return readMessage('title_oops');
-  }
-
-  /** or */
-  get title_or(): string {
-    return readMessage('title_or');
-  }
-
-  /** Other */
-  get title_other(): string {
-    return readMessage('title_other');
-  }
-
-  /** Partner with */
-  get title_partner_with(): string {
-    return readMessage('title_partner_with');
-  }
-
-  /** Passport */
-  get title_passport(): string {
-    return readMessage('title_passport');
-  }
-
-  /** Password */
-  get title_password(): string {
-    return readMessage('title_password');
-  }
-
-  /** Medium */
-  get title_password_medium(): string {
-    return readMessage('title_password_medium');
-  }
-
-  /** Strong */
-  get title_password_strong(): string {
-    return readMessage('title_password_strong');
-  }
-
-  /** Password Updated */
-  get title_password_updated(): string {
-    return readMessage('title_password_updated');
-  }
-
-  /** Weak */
-  get title_password_weak(): string {
-    return readMessage('title_password_weak');
-  }
-
-  /** Pay */
-  get title_pay(): string {
-    return readMessage('title_pay');
-  }
-
-  /** Pay Merchant */
-  get title_pay_merchant(): string {
-    return readMessage('title_pay_merchant');
-  }
-
-  /** Pay To */
-  get title_pay_to(): string {
-    return readMessage('title_pay_to');
-  }
-
-  /** Paying... */
-  get title_paying(): string {
-    return readMessage('title_paying');
-  }
-
-  /** Payment */
-  get title_payment(): string {
-    return readMessage('title_payment');
-  }
-
-  /** Payment ID */
-  get title_payment_Id(): string {
-    return readMessage('title_payment_Id');
-  }
-
-  /** Payment Details */
-  get title_payment_details(): string {
-    return readMessage('title_payment_details');
-  }
-
-  /** You can pay up to RM */
-  get title_payment_exceed_balance(): string {
-    return readMessage('title_payment_exceed_balance');
-  }
-
-  /** Payment Method */
-  get title_payment_method(): string {
-    return readMessage('title_payment_method');
-  }
-
-  /** Payment Successful */
-  get title_payment_success(): string {
-    return readMessage('title_payment_success');
-  }
-
-  /** Payment Type */
-  get title_payment_type(): string {
-    return readMessage('title_payment_type');
-  }
-
-  /** Payment not confirmed yet */
-  get title_payment_unknown(): string {
-    return readMessage('title_payment_unknown');
-  }
-
-  /** Permission */
-  get title_permission(): string {
-    return readMessage('title_permission');
-  }
-
-  /** Phone Number */
-  get title_phone_number(): string {
-    return readMessage('title_phone_number');
-  }
-
-  /** Photo Library */
-  get title_photo_library(): string {
-    return readMessage('title_photo_library');
-  }
-
-  /** Photo permissions are permanently denied */
-  get title_photo_permission(): string {
-    return readMessage('title_photo_permission');
-  }
-
-  /** PIN */
-  get title_pin(): string {
-    return readMessage('title_pin');
-  }
-
-  /** PIN Updated */
-  get title_pin_updated(): string {
-    return readMessage('title_pin_updated');
-  }
-
-  /** Postpaid */
-  get title_postpaid(): string {
-    return readMessage('title_postpaid');
-  }
-
-  /** Kavelo e-Wallet powered by */
-  get title_powered_by(): string {
-    return readMessage('title_powered_by');
-  }
-
-  /** Press again to exit */
-  get title_press_to_exit(): string {
-    return readMessage('title_press_to_exit');
-  }
-
-  /** Privacy Policy */
-  get title_privacy_policy(): string {
-    return readMessage('title_privacy_policy');
-  }
-
-  /** Product */
-  get title_product(): string {
-    return readMessage('title_product');
-  }
-
-  /** Production */
-  get title_production(): string {
-    return readMessage('title_production');
-  }
-
-  /** Promotion Period */
-  get title_promotion_period(): string {
-    return readMessage('title_promotion_period');
-  }
-
-  /** Pull to refresh */
-  get title_pull_to_refresh(): string {
-    return readMessage('title_pull_to_refresh');
-  }
-
-  /** Purchase History */
-  get title_purchase_history(): string {
-    return readMessage('title_purchase_history');
-  }
-
-  /** QR Code */
-  get title_qr_code(): string {
-    return readMessage('title_qr_code');
-  }
-
-  /** QR code copied */
-  get title_qr_copied(): string {
-    return readMessage('title_qr_copied');
-  }
-
-  /** To prevent fraud, these codes are only used for payment with Kavelo merchants. */
-  get title_qr_fraud(): string {
-    return readMessage('title_qr_fraud');
-  }
-
-  /** Refresh every 120 seconds automatically */
-  get title_qr_refresh_auto(): string {
-    return readMessage('title_qr_refresh_auto');
-  }
-
-  /** Quantity */
-  get title_quantity(): string {
-    return readMessage('title_quantity');
-  }
-
-  /** Direct Payment */
-  get title_quick_payment(): string {
-    return readMessage('title_quick_payment');
-  }
-
-  /** Set as direct payment card */
-  get title_quick_payment_card(): string {
-    return readMessage('title_quick_payment_card');
-  }
-
-  /** By enabling bank card for direct payment, you agree to the */
-  get title_quick_payment_tnc(): string {
-    return readMessage('title_quick_payment_tnc');
-  }
-
-  /** Quit Now? */
-  get title_quit_now(): string {
-    return readMessage('title_quit_now');
-  }
-
-  /** Quorix Business */
-  get title_quorix(): string {
-    return readMessage('title_quorix');
-  }
-
-  /** Re-Verify */
-  get title_re_verify(): string {
-    return readMessage('title_re_verify');
-  }
-
-  /** Read more */
-  get title_read_more(): string {
-    return readMessage('title_read_more');
-  }
-
-  /** Receipt */
-  get title_receipt(): string {
-    return readMessage('title_receipt');
-  }
-
-  /** Receive */
-  get title_receive(): string {
-    return readMessage('title_receive');
-  }
-
-  /** Receive From */
-  get title_receive_from(): string {
-    return readMessage('title_receive_from');
-  }
-
-  /** Receiver */
-  get title_receiver(): string {
-    return readMessage('title_receiver');
-  }
-
-  /** Redeem */
-  get title_redeem(): string {
-    return readMessage('title_redeem');
-  }
-
-  /** Reward Points Offset Amount */
-  get title_redeem_offset(): string {
-    return readMessage('title_redeem_offset');
-  }
-
-  /** Referral code copied */
-  get title_refer_code_copied(): string {
-    return readMessage('title_refer_code_copied');
-  }
-
-  /** QR code expired. Please click Refresh */
-  get title_refresh_expired_qr(): string {
-    return readMessage('title_refresh_expired_qr');
-  }
-
-  /** Failed */
-  get title_refresh_failed(): string {
-    return readMessage('title_refresh_failed');
-  }
-
-  /** Last updated at %T */
-  get title_refresh_last_update(): string {
-    return readMessage('title_refresh_last_update');
-  }
-
-  /** No more data */
-  get title_refresh_no_data(): string {
-    return readMessage('title_refresh_no_data');
-  }
-
-  /** Successful */
-  get title_refresh_success(): string {
-    return readMessage('title_refresh_success');
-  }
-
-  /** Refreshing... */
-  get title_refreshing(): string {
-    return readMessage('title_refreshing');
-  }
-
-  /** Refund */
-  get title_refund(): string {
-    return readMessage('title_refund');
-  }
-
-  /** Register */
-  get title_register(): string {
-    return readMessage('title_register');
-  }
-
-  /** Use for every transaction to keep your account safe */
-  get title_register_enter_pin(): string {
-    return readMessage('title_register_enter_pin');
-  }
-
-  /** Release ready */
-  get title_release_ready(): string {
-    return readMessage('title_release_ready');
-  }
-
-  /** Reload */
-  get title_reload(): string {
-    return readMessage('title_reload');
-  }
-
-  /** Reload Amount */
-  get title_reload_amount(): string {
-    return readMessage('title_reload_amount');
-  }
-
-  /** Reload Successfully */
-  get title_reload_success(): string {
-    return readMessage('title_reload_success');
-  }
-
-  /** All Set! */
-  get title_reload_summary(): string {
-    return readMessage('title_reload_summary');
-  }
-
-  /** By enabling this card for Auto-reload */
-  get title_reload_tnc(): string {
-    return readMessage('title_reload_tnc');
-  }
-
-  /** Reloading... */
-  get title_reloading(): string {
-    return readMessage('title_reloading');
-  }
-
-  /** Remark */
-  get title_remark(): string {
-    return readMessage('title_remark');
-  }
-
-  /** Reminder */
-  get title_reminder(): string {
-    return readMessage('title_reminder');
-  }
-
-  /** Remove */
-  get title_remove(): string {
-    return readMessage('title_remove');
-  }
-
-  /** Remove Auto-reload */
-  get title_remove_autoreload(): string {
-    return readMessage('title_remove_autoreload');
-  }
-
-  /** Remove binding */
-  get title_remove_binding(): string {
-    return readMessage('title_remove_binding');
-  }
-
-  /** Remove This Card */
-  get title_remove_card(): string {
-    return readMessage('title_remove_card');
-  }
-
-  /** Report A Problem */
-  get title_report_problem(): string {
-    return readMessage('title_report_problem');
-  }
-
-  /** Resend: */
-  get title_resend(): string {
-    return readMessage('title_resend');
-  }
-
-  /** Resend */
-  get title_resend_otp(): string {
-    return readMessage('title_resend_otp');
-  }
-
-  /** Reset */
-  get title_reset(): string {
-    return readMessage('title_reset');
-  }
-
-  /** Reset Password */
-  get title_reset_password(): string {
-    return readMessage('title_reset_password');
-  }
-
-  /** Retry */
-  get title_retry(): string {
-    return readMessage('title_retry');
-  }
-
-  /** Reward Points */
-  get title_reward_points(): string {
-    return readMessage('title_reward_points');
-  }
-
-  /** Save */
-  get title_save(): string {
-    return readMessage('title_save');
-  }
-
-  /** Save Card */
-  get title_save_card(): string {
-    return readMessage('title_save_card');
-  }
-
-  /** Scan */
-  get title_scan(): string {
-    return readMessage('title_scan');
-  }
-
-  /** Scan Face */
-  get title_scan_face(): string {
-    return readMessage('title_scan_face');
-  }
-
-  /** Scan from Gallery */
-  get title_scan_gallery(): string {
-    return readMessage('title_scan_gallery');
-  }
-
-  /** Scan QR */
-  get title_scan_qr(): string {
-    return readMessage('title_scan_qr');
-  }
-
-  /** Privacy */
-  get title_security(): string {
-    return readMessage('title_security');
-  }
-
-  /** Select Amount */
-  get title_select_amount(): string {
-    return readMessage('title_select_amount');
-  }
-
-  /** Select a bank card to activate */
-  get title_select_bank_activate(): string {
-    return readMessage('title_select_bank_activate');
-  }
-
-  /** Select Language */
-  get title_select_language(): string {
-    return readMessage('title_select_language');
-  }
-
-  /** Send */
-  get title_send(): string {
-    return readMessage('title_send');
-  }
-
-  /** Serial No */
-  get title_serial_no(): string {
-    return readMessage('title_serial_no');
-  }
-
-  /** Service */
-  get title_service(): string {
-    return readMessage('title_service');
-  }
-
-  /** Service Provider */
-  get title_service_provider(): string {
-    return readMessage('title_service_provider');
-  }
-
-  /** Services */
-  get title_services(): string {
-    return readMessage('title_services');
-  }
-
-  /** More services coming soon */
-  get title_services_upcoming(): string {
-    return readMessage('title_services_upcoming');
-  }
-
-  /** Set up your 6-digit transaction PIN */
-  get title_set_pin(): string {
-    return readMessage('title_set_pin');
-  }
-
-  /** Settings */
-  get title_settings(): string {
-    return readMessage('title_settings');
-  }
-
-  /** Share Receipt */
-  get title_share_receipt(): string {
-    return readMessage('title_share_receipt');
-  }
-
-  /** Show banner */
-  get title_show_banner(): string {
-    return readMessage('title_show_banner');
-  }
-
-  /** Show more */
-  get title_show_more(): string {
-    return readMessage('title_show_more');
-  }
-
-  /** Show your QR code to your friends or family to receive money */
-  get title_show_qr(): string {
-    return readMessage('title_show_qr');
-  }
-
-  /** Sign In */
-  get title_sign_in(): string {
-    return readMessage('title_sign_in');
-  }
-
-  /** Sign In Now */
-  get title_sign_in_now(): string {
-    return readMessage('title_sign_in_now');
-  }
-
-  /** Skip */
-  get title_skip(): string {
-    return readMessage('title_skip');
-  }
-
-  /** Skip for Now */
-  get title_skip_now(): string {
-    return readMessage('title_skip_now');
-  }
-
-  /** Softpin */
-  get title_softpin(): string {
-    return readMessage('title_softpin');
-  }
-
-  /** Something Went Wrong */
-  get title_something_wrong(): string {
-    return readMessage('title_something_wrong');
-  }
-
-  /** Staging */
-  get title_staging(): string {
-    return readMessage('title_staging');
-  }
-
-  /** Start Date */
-  get title_start_date(): string {
-    return readMessage('title_start_date');
-  }
-
-  /** Status */
-  get title_status(): string {
-    return readMessage('title_status');
-  }
-
-  /** Submit */
-  get title_submit(): string {
-    return readMessage('title_submit');
-  }
-
-  /** Success */
-  get title_success_message(): string {
-    return readMessage('title_success_message');
-  }
-
-  /** Successfully Reset */
-  get title_success_reset(): string {
-    return readMessage('title_success_reset');
-  }
-
-  /** Take a photo of your ID */
-  get title_take_id_photo(): string {
-    return readMessage('title_take_id_photo');
-  }
-
-  /** Terms & Conditions */
-  get title_term_conditions(): string {
-    return readMessage('title_term_conditions');
-  }
-
-  /** Termination Reason */
-  get title_termination_reason(): string {
-    return readMessage('title_termination_reason');
-  }
-
-  /** Test */
-  get title_test(): string {
-    return readMessage('title_test');
-  }
-
-  /** Threshold amount */
-  get title_threshold_amount(): string {
-    return readMessage('title_threshold_amount');
-  }
-
-  /** Connection Timeout */
-  get title_timeout(): string {
-    return readMessage('title_timeout');
-  }
-
-  /** I have read and agreed to the */
-  get title_tnc_read_and_agree(): string {
-    return readMessage('title_tnc_read_and_agree');
-  }
-
-  /** Today */
-  get title_today(): string {
-    return readMessage('title_today');
-  }
-
-  /** Top Up */
-  get title_top_up(): string {
-    return readMessage('title_top_up');
-  }
-
-  /** Torch */
-  get title_torch(): string {
-    return readMessage('title_torch');
-  }
-
-  /** Total Payment */
-  get title_total_payment(): string {
-    return readMessage('title_total_payment');
-  }
-
-  /** Reward Points Account Not Verified */
-  get title_tovik_account_not_ekyc(): string {
-    return readMessage('title_tovik_account_not_ekyc');
-  }
-
-  /** Reward Points Account Already Bound */
-  get title_tovik_account_used(): string {
-    return readMessage('title_tovik_account_used');
-  }
-
-  /** Tovik Biz */
-  get title_tovik_biz(): string {
-    return readMessage('title_tovik_biz');
-  }
-
-  /** App Tracking permissions are permanently denied */
-  get title_tracking_permission(): string {
-    return readMessage('title_tracking_permission');
-  }
-
-  /** Transaction Date */
-  get title_trans_date(): string {
-    return readMessage('title_trans_date');
-  }
-
-  /** Transaction History */
-  get title_trans_history(): string {
-    return readMessage('title_trans_history');
-  }
-
-  /** Transaction No. */
-  get title_trans_no(): string {
-    return readMessage('title_trans_no');
-  }
-
-  /** Transaction Type */
-  get title_trans_type(): string {
-    return readMessage('title_trans_type');
-  }
-
-  /** Transaction Details */
-  get title_transaction_details(): string {
-    return readMessage('title_transaction_details');
-  }
-
-  /** Transaction ID */
-  get title_transaction_id(): string {
-    return readMessage('title_transaction_id');
-  }
-
-  /** Transfer */
-  get title_transfer(): string {
-    return readMessage('title_transfer');
-  }
-
-  /** You can transfer up to RM */
-  get title_transfer_exceed_balance(): string {
-    return readMessage('title_transfer_exceed_balance');
-  }
-
-  /** Transfer Successfully */
-  get title_transfer_success(): string {
-    return readMessage('title_transfer_success');
-  }
-
-  /** Transfer To */
-  get title_transfer_to(): string {
-    return readMessage('title_transfer_to');
-  }
-
-  /** Transfer not confirmed yet */
-  get title_transfer_unknown(): string {
-    return readMessage('title_transfer_unknown');
-  }
-
-  /** Transferring... */
-  get title_transfering(): string {
-    return readMessage('title_transfering');
-  }
-
-  /** Please Try Again */
-  get title_try_again(): string {
-    return readMessage('title_try_again');
-  }
-
-  /** TV */
-  get title_tv(): string {
-    return readMessage('title_tv');
-  }
-
-  /** Type */
-  get title_type(): string {
-    return readMessage('title_type');
-  }
-
-  /** Update */
-  get title_update(): string {
-    return readMessage('title_update');
-  }
-
-  /** Reward Points Used */
-  get title_used_rewardpoints(): string {
-    return readMessage('title_used_rewardpoints');
-  }
-
-  /** Utilities Bill */
-  get title_utilities_bill(): string {
-    return readMessage('title_utilities_bill');
-  }
-
-  /** Account Verification */
-  get title_verification(): string {
-    return readMessage('title_verification');
-  }
-
-  /** Verify Account */
-  get title_verify_account(): string {
-    return readMessage('title_verify_account');
-  }
-
-  /** Verify your account to proceed */
-  get title_verify_account_to_proceed(): string {
-    return readMessage('title_verify_account_to_proceed');
-  }
-
-  /** Verify Now */
-  get title_verify_now(): string {
-    return readMessage('title_verify_now');
-  }
-
-  /** Verify now to upgrade your wallet */
-  get title_verify_wallet(): string {
-    return readMessage('title_verify_wallet');
-  }
-
-  /** Version */
-  get title_version(): string {
-    return readMessage('title_version');
-  }
-
-  /** View Details */
-  get title_view_details(): string {
-    return readMessage('title_view_details');
-  }
-
-  /** Wallet Size */
-  get title_wallet_size(): string {
-    return readMessage('title_wallet_size');
-  }
-
-  /** Water */
-  get title_water(): string {
-    return readMessage('title_water');
-  }
-
-  /** Welcome */
-  get title_welcome(): string {
-    return readMessage('title_welcome');
-  }
-
-  /** Welcome Back */
-  get title_welcome_back(): string {
-    return readMessage('title_welcome_back');
-  }
-
-  /** Here’s what you need */
-  get title_what_need(): string {
-    return readMessage('title_what_need');
-  }
-
-  /** What's New */
-  get title_what_new(): string {
-    return readMessage('title_what_new');
-  }
-
-  /** Yesterday */
-  get title_yesterday(): string {
-    return readMessage('title_yesterday');
-  }
-
-  /** Zarel Used */
-  get title_zarel_used(): string {
-    return readMessage('title_zarel_used');
-  }
-
-  /** Spend more every day and every month */
-  get titlle_ekyc_benefit_2_sub(): string {
-    return readMessage('titlle_ekyc_benefit_2_sub');
-  }
-
-  /** All transactions, updates and promotion notifications will be shown from here. */
-  get tutorial_notification(): string {
-    return readMessage('tutorial_notification');
-  }
-
-  /** You may also allow to pay by showing the bar code or QR code. */
-  get tutorial_pay(): string {
-    return readMessage('tutorial_pay');
-  }
-
-  /** Access your profile, bank cards, and more settings here. */
-  get tutorial_profile(): string {
-    return readMessage('tutorial_profile');
-  }
-
-  /** You may reload your e-Wallet to make payment faster. */
-  get tutorial_reload(): string {
-    return readMessage('tutorial_reload');
-  }
-
-  /** You may use this to pay instantly with QR code */
-  get tutorial_scan(): string {
-    return readMessage('tutorial_scan');
-  }
-
-  /** You may transfer money to your friends and family directly. */
-  get tutorial_transfer(): string {
-    return readMessage('tutorial_transfer');
-  }
-
-  /** Check your Zarel balance and history here. */
-  get tutorial_zarel(): string {
-    return readMessage('tutorial_zarel');
-  }
-
-  /** KAVELO_MERCHANT_LIST_URL */
-  get ur_kavelo_merchant_list(): string {
-    return readMessage('ur_kavelo_merchant_list');
-  }
+for (const key of MESSAGE_KEYS) {
+  Object.defineProperty(Lt.prototype, key, { get: () => readMessage(key) });
 }
