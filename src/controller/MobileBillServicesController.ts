@@ -10,7 +10,7 @@ import { requestTypeNumberOf, UtilityProductType } from '../entities/model/servi
 import type { PointOffsetInfo } from '../entities/model/tovik/PointOffsetInfo';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
 import type { IKaveloException } from '../entities/network/IKaveloException';
-import { isOutcomeUnknown } from '../entities/network/paymentOutcome';
+import { sendMoney } from '../entities/network/paymentOutcome';
 import { GetProductListingByUtilityTypeRequest } from '../entities/request/services/GetProductListingByUtilityTypeRequest';
 import { PaymentUtilitiesBillRequest } from '../entities/request/services/PaymentUtilitiesBillRequest';
 import { PurchaseAirtimeEreloadRequest } from '../entities/request/services/PurchaseAirtimeEreloadRequest';
@@ -250,13 +250,9 @@ export class MobileBillServicesController extends BaseController {
       try {
         await withLoading(
           async (): Promise<ServicePurchaseOutcome> => {
-            try {
-              this.redeemedOffset = offset;
-              return await this.purchase(payload, payWithPoint, pin);
-            } catch (error) {
-              if (isOutcomeUnknown(error)) return { kind: 'unknown' };
-              throw error;
-            }
+            this.redeemedOffset = offset;
+            const sent = await sendMoney(() => this.purchase(payload, payWithPoint, pin));
+            return sent.kind === 'unknown' ? sent : sent.value;
           },
           { onSuccess: onOutcome, function: onFail },
         );

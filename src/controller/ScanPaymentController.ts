@@ -19,7 +19,7 @@ import { GetRewardPointOffsetInfoRequest } from '../entities/request/tovik/GetRe
 import { IKaveloException } from '../entities/network/IKaveloException';
 import { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
 import { KaveloErrorType } from '../entities/network/KaveloErrorType';
-import { isOutcomeUnknown } from '../entities/network/paymentOutcome';
+import { sendMoney } from '../entities/network/paymentOutcome';
 import { AppLocal } from '../l10n/AppLocal';
 import { AlertHelper } from '../utils/AlertHelper';
 import { DataTypeMisc } from '../utils/DataTypeMisc';
@@ -343,14 +343,10 @@ export class ScanPaymentController extends BaseController {
       try {
         await withLoading(
           async (): Promise<PaymentOutcome> => {
-            try {
-              const result = await this.qrPaymentRepository.makePayment(request);
-              this.paymentResult = result;
-              return { kind: 'accepted', result };
-            } catch (error) {
-              if (isOutcomeUnknown(error)) return { kind: 'unknown' };
-              throw error;
-            }
+            const sent = await sendMoney(() => this.qrPaymentRepository.makePayment(request));
+            if (sent.kind === 'unknown') return sent;
+            this.paymentResult = sent.value;
+            return { kind: 'accepted', result: sent.value };
           },
           { onSuccess: onOutcome, function: onRefused },
         );

@@ -4,7 +4,7 @@
 import type { RecipientInfo } from '../entities/model/transfer/RecipientInfo';
 import type { TransferSummary } from '../entities/model/transfer/TransferSummary';
 import { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
-import { isOutcomeUnknown } from '../entities/network/paymentOutcome';
+import { sendMoney } from '../entities/network/paymentOutcome';
 import { ConfirmTransferToRecipientRequest } from '../entities/request/transfer/ConfirmTransferToRecipientRequest';
 import { PrecheckTransferBalanceRequest } from '../entities/request/transfer/PrecheckTransferBalanceRequest';
 import { VerifyRecipientMobileNumberRequest } from '../entities/request/transfer/VerifyRecipientMobileNumberRequest';
@@ -167,16 +167,11 @@ export class TransferBalanceController extends BaseController {
       try {
         await withLoading(
           async (): Promise<TransferOutcome> => {
-            try {
-              const summary = await this.transferRepository.confirmTransferToRecipient(request);
-              this.sentTransfers.add(tempTransId);
-              this.transferSummary = summary;
-              return { kind: 'accepted', summary };
-            } catch (error) {
-              if (!isOutcomeUnknown(error)) throw error;
-              this.sentTransfers.add(tempTransId);
-              return { kind: 'unknown' };
-            }
+            const sent = await sendMoney(() => this.transferRepository.confirmTransferToRecipient(request));
+            this.sentTransfers.add(tempTransId);
+            if (sent.kind === 'unknown') return sent;
+            this.transferSummary = sent.value;
+            return { kind: 'accepted', summary: sent.value };
           },
           { onSuccess: onOutcome, function: onRefused },
         );

@@ -6,6 +6,20 @@ import { Platform } from 'react-native';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import { isStagingFlavor, readFlavor, splitFlavor } from './flavor';
 
+/**
+ * The platform's API level; none where it has none. Loaded here: in the browser build the module
+ * parses the user agent when it is loaded, and its file is fetched then. A file that cannot be
+ * fetched (the browser is offline) must not fail the call that asked: the request it was for is
+ * then refused as offline, with the no-connection alert.
+ */
+async function platformApiLevel(): Promise<number | null> {
+  try {
+    return (await import('expo-device')).platformApiLevel;
+  } catch {
+    return null;
+  }
+}
+
 export class AppDeviceHelper {
   /** `isApiUse` true: the services part ("gms" by default); false: the environment part. */
   async getProductFlavor({ isApiUse = true }: { isApiUse?: boolean } = {}): Promise<string> {
@@ -36,9 +50,7 @@ export class AppDeviceHelper {
 
   /** The Android SDK level as decimal text ("33"); empty where there is none. */
   async getDeviceOs(): Promise<string> {
-    // Loaded here: in the browser build the module parses the user agent when it is loaded.
-    const Device = await import('expo-device');
-    const level = Device.platformApiLevel ?? (Platform.OS === 'android' ? Number(Platform.Version) : null);
+    const level = (await platformApiLevel()) ?? (Platform.OS === 'android' ? Number(Platform.Version) : null);
     return level === null || Number.isNaN(level) ? '' : String(level);
   }
 

@@ -5,18 +5,29 @@ import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosR
 
 import { AppLocal } from '../../l10n/AppLocal';
 import { checkConnection } from '../../utils/networkHelper';
-import { CONNECT_TIMEOUT } from './connectTimeoutAdapter';
+import { ANSWER_TIMEOUT, CONNECT_TIMEOUT } from './connectTimeoutAdapter';
 import { IKaveloException } from './IKaveloException';
 import { getErrorMessage } from './kaveloErrorCode';
 import { KaveloErrorType } from './KaveloErrorType';
 import { FormatException, KaveloGeneralResponse } from './KaveloGeneralResponse';
 import { topLevelLiteral } from './jsonLiteral';
 import { kaveloExceptionOf } from './kaveloExceptionOf';
+import { markNeverSent, wasNeverSent } from './neverSent';
 
 const CONNECTION_ERROR_CODES = new Set([
   AxiosError.ERR_NETWORK,
   'ECONNREFUSED',
   'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EADDRNOTAVAIL',
+]);
+
+// Failures that happen before any byte of the request is written: no address, no route, refused.
+const BEFORE_SENDING_CODES = new Set([
+  'ECONNREFUSED',
   'ENOTFOUND',
   'EAI_AGAIN',
   'EHOSTUNREACH',
@@ -39,6 +50,7 @@ function transportKind(error: AxiosError): KaveloErrorType {
   const status = error.response?.status;
   if (status !== undefined && (status < 200 || status > 299)) return KaveloErrorType.badResponse;
   const code = error.code ?? '';
+  if (code === ANSWER_TIMEOUT) return KaveloErrorType.receiveTimeout;
   if (code === CONNECT_TIMEOUT || code === AxiosError.ECONNABORTED) return KaveloErrorType.connectionTimeout;
   if (code === AxiosError.ERR_CANCELED) return KaveloErrorType.cancel;
   if (CONNECTION_ERROR_CODES.has(code)) return KaveloErrorType.connectionError;
@@ -138,7 +150,7 @@ export class ApiInterceptor {
   /** Refuses to send while offline; the refusal goes on to `onError` as a connection error. */
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (await this.checkConnection()) return config;
-    throw new AxiosError('The device is offline', AxiosError.ERR_NETWORK, config);
+    throw markNeverSent(new AxiosError('The device is offline', AxiosError.ERR_NETWORK, config));
   }
 
   /** Lets "code" 1 through with its JSON; every other answer fails straight to the caller. */
@@ -207,6 +219,11 @@ export class ApiInterceptor {
   private transportFailure(error: AxiosError, type: KaveloErrorType): AxiosError {
     const { title, message } = transportTexts(type);
     const status = error.response?.status ?? 500;
-    return carrying(error, new IKaveloException({ status, title, message, errorType: type }));
+    const notSent =
+      !error.response &&
+      (wasNeverSent(error) ||
+        BEFORE_SENDING_CODES.has(error.code ?? '') ||
+        type === KaveloErrorType.badCertificate);
+    return carrying(error, new IKaveloException({ status, title, message, errorType: type, notSent }));
   }
 }

@@ -11,6 +11,8 @@ export interface IKaveloExceptionFields {
   /** The text to show, or the server's "msg" as it came (possibly message keys joined by ";"). */
   message: string;
   errorType: KaveloErrorType;
+  /** The request certainly never left the phone (refused offline, no connection made). */
+  notSent?: boolean;
 }
 
 export class IKaveloException extends Error {
@@ -18,14 +20,23 @@ export class IKaveloException extends Error {
   readonly apiCode: number | null;
   readonly title: string | null;
   readonly errorType: KaveloErrorType;
+  readonly notSent: boolean;
 
-  constructor({ status = null, apiCode = null, title = null, message, errorType }: IKaveloExceptionFields) {
+  constructor({
+    status = null,
+    apiCode = null,
+    title = null,
+    message,
+    errorType,
+    notSent = false,
+  }: IKaveloExceptionFields) {
     super(message);
     this.name = 'IKaveloException';
     this.status = status;
     this.apiCode = apiCode;
     this.title = title;
     this.errorType = errorType;
+    this.notSent = notSent;
   }
 
   /** The same failure with another title and message. */
@@ -36,6 +47,7 @@ export class IKaveloException extends Error {
       title: title === undefined ? this.title : title,
       message: message ?? this.message,
       errorType: this.errorType,
+      notSent: this.notSent,
     });
   }
 
