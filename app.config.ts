@@ -236,8 +236,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       './plugins/withOneSignal',
       { smallIcon: './assets/notification/ic_stat_onesignal_default.png', accentColor: '#FF0001' },
     ],
-    // The clients' CONNECT_TIMEOUT_MS (src/di/connectTimeout.ts).
-    ['./plugins/withOkHttpConnectTimeout', { connectTimeoutMs: 10_000 }],
+    // The clients' CONNECT_TIMEOUT_MS and ANSWER_TIMEOUT_MS (src/di/connectTimeout.ts).
+    ['./plugins/withOkHttpConnectTimeout', { connectTimeoutMs: 10_000, answerTimeoutMs: 60_000 }],
     ['./plugins/withWebViewTrustedHosts', { hosts: trustedWebHosts(kaveloSettings) }],
     // Last: keeps the manifest to the permissions listed in that plugin.
     './plugins/withLeastPermissions',

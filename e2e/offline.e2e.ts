@@ -32,7 +32,9 @@ e2eTest(
     await page.getByTestId('sign-in-next').click();
     await page.getByText('No Internet Connection').waitFor();
     await page.getByText('Please check your internet connection and try again').waitFor();
-    await screenshot('sign-in-offline');
+    await page.getByText('Ok', { exact: true }).waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot('sign-in-offline');
     if (sandbox.control.calls('wallet').some((call) => call.path === '/app/user/new/login'))
       throw new Error('the sign-in was sent while offline');
   },

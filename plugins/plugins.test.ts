@@ -1,7 +1,7 @@
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { permissionChecks } from '../scripts/checkAndroidPrebuild';
-import { CONNECT_TIMEOUT_MS } from '../src/di/connectTimeout';
+import { okHttpNoRetryChecks, permissionChecks } from '../scripts/checkAndroidPrebuild';
+import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS } from '../src/di/connectTimeout';
 import appConfig from '../app.config';
 import { applyLeastPermissions, EXPECTED_PERMISSIONS, UNNEEDED_PERMISSIONS } from './withLeastPermissions';
 import { factorySource, installFactory } from './withOkHttpConnectTimeout';
@@ -117,16 +117,33 @@ class MainApplication : Application(), ReactApplication {
     );
   });
 
-  it("limits the connection only, with the clients' time-out", () => {
-    const source = factorySource('com.morlen.kavelo', CONNECT_TIMEOUT_MS);
+  it("limits the connection with the clients' time-out and the call just behind their answer limit", () => {
+    const source = factorySource('com.morlen.kavelo', CONNECT_TIMEOUT_MS, ANSWER_TIMEOUT_MS);
     expect(source).toContain('const val CONNECT_TIMEOUT_MS = 10000L');
     expect(source).toContain('.readTimeout(0, TimeUnit.MILLISECONDS)');
     expect(source).toContain('.writeTimeout(0, TimeUnit.MILLISECONDS)');
+    expect(failing(okHttpNoRetryChecks(source))).toEqual([]);
     const plugins = appConfig({ config: {} } as never).plugins ?? [];
     expect(plugins).toContainEqual([
       './plugins/withOkHttpConnectTimeout',
-      { connectTimeoutMs: CONNECT_TIMEOUT_MS },
+      { connectTimeoutMs: CONNECT_TIMEOUT_MS, answerTimeoutMs: ANSWER_TIMEOUT_MS },
     ]);
+  });
+
+  it.each([
+    [
+      'its own retries on',
+      (source: string) => source.replace('.retryOnConnectionFailure(false)', ''),
+      "OkHttp's own retries off",
+    ],
+    [
+      'no call time-out',
+      (source: string) => source.replace(/\n\s*\.callTimeout\([^)]*\)/, ''),
+      "OkHttp's call time-out behind the app's answer limit",
+    ],
+  ])('fails the prebuild check with %s', (_case, change, failure) => {
+    const source = change(factorySource('com.morlen.kavelo', CONNECT_TIMEOUT_MS, ANSWER_TIMEOUT_MS));
+    expect(failing(okHttpNoRetryChecks(source))).toEqual([failure]);
   });
 });
 

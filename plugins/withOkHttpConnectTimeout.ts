@@ -1,6 +1,8 @@
-// React Native's HTTP client on Android (OkHttp) with a connect time-out and nothing else limited:
-// a request the server has accepted waits for its answer. Generates the client factory into the
-// Android project and installs it in MainApplication before React Native starts.
+// React Native's HTTP client on Android (OkHttp) with a connect time-out, a call time-out a little
+// longer than the clients' answer limit (which the app counts itself; this one only stands behind
+// it), and no second attempt of its own: a request on a stale pooled connection is never resent, so
+// a payment is never sent twice without the user. Generates the client factory into the Android
+// project and installs it in MainApplication before React Native starts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,7 +12,14 @@ export const FACTORY_CLASS = 'KaveloOkHttpClientFactory';
 const PROVIDER_IMPORT = 'import com.facebook.react.modules.network.OkHttpClientProvider';
 const INSTALL = `OkHttpClientProvider.setOkHttpClientFactory(${FACTORY_CLASS}(applicationContext))`;
 
-export function factorySource(packageName: string, connectTimeoutMs: number): string {
+/** How much longer than the app's answer limit OkHttp's call time-out is. */
+export const CALL_TIMEOUT_MARGIN_MS = 5_000;
+
+export function factorySource(
+  packageName: string,
+  connectTimeoutMs: number,
+  answerTimeoutMs: number,
+): string {
   return `package ${packageName}
 
 import android.content.Context
@@ -19,17 +28,23 @@ import com.facebook.react.modules.network.OkHttpClientProvider
 import java.util.concurrent.TimeUnit
 import okhttp3.OkHttpClient
 
-/** The network module's client: only making the connection is limited; sending and receiving are not. */
+/**
+ * The network module's client: making the connection is limited, and the whole call a little
+ * longer than the app's own answer limit; a failed connection is never retried by the client.
+ */
 class ${FACTORY_CLASS}(private val context: Context) : OkHttpClientFactory {
   override fun createNewNetworkModuleClient(): OkHttpClient =
       OkHttpClientProvider.createClientBuilder(context)
           .connectTimeout(CONNECT_TIMEOUT_MS, TimeUnit.MILLISECONDS)
           .readTimeout(0, TimeUnit.MILLISECONDS)
           .writeTimeout(0, TimeUnit.MILLISECONDS)
+          .callTimeout(CALL_TIMEOUT_MS, TimeUnit.MILLISECONDS)
+          .retryOnConnectionFailure(false)
           .build()
 
   companion object {
     const val CONNECT_TIMEOUT_MS = ${connectTimeoutMs}L
+    const val CALL_TIMEOUT_MS = ${connectTimeoutMs + answerTimeoutMs + CALL_TIMEOUT_MARGIN_MS}L
   }
 }
 `;
@@ -45,9 +60,9 @@ export function installFactory(mainApplication: string): string {
   return installed;
 }
 
-const withOkHttpConnectTimeout: ConfigPlugin<{ connectTimeoutMs: number }> = (
+const withOkHttpConnectTimeout: ConfigPlugin<{ connectTimeoutMs: number; answerTimeoutMs: number }> = (
   config,
-  { connectTimeoutMs },
+  { connectTimeoutMs, answerTimeoutMs },
 ) => {
   config = withDangerousMod(config, [
     'android',
@@ -63,7 +78,10 @@ const withOkHttpConnectTimeout: ConfigPlugin<{ connectTimeoutMs: number }> = (
         ...packageName.split('.'),
       );
       mkdirSync(dir, { recursive: true });
-      writeFileSync(join(dir, `${FACTORY_CLASS}.kt`), factorySource(packageName, connectTimeoutMs));
+      writeFileSync(
+        join(dir, `${FACTORY_CLASS}.kt`),
+        factorySource(packageName, connectTimeoutMs, answerTimeoutMs),
+      );
       return mod;
     },
   ]);

@@ -1,5 +1,6 @@
 // What tests can tell the sandbox: answer the next call of a path in a given way (an envelope
-// code, a body that is not JSON, an HTTP status, a redirect, or no answer at all), and go back
+// code, a body that is not JSON, an HTTP status, a redirect, no answer at all, or the connection
+// closed after the call was handled), and go back
 // to the seed data; and what it can tell them: the calls it received. Reached in-process through `Sandbox.control`, or over HTTP at
 // "POST /__sandbox/answer" and "POST /__sandbox/reset" on either server.
 import type { Handler, SandboxReply, SandboxRequest } from './http';
@@ -14,7 +15,12 @@ export type AnswerKind =
   /** Answer a redirect to the given address. */
   | { kind: 'redirect'; location: string; status?: number }
   /** Never answer. */
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /**
+   * Handle the call as usual (a payment is booked), then close the connection without an answer,
+   * as a connection lost after the server booked it.
+   */
+  | { kind: 'dropAnswer' };
 
 export interface AnswerRule {
   server: 'wallet' | 'companion';
@@ -43,6 +49,7 @@ function replyFor(answer: AnswerKind): SandboxReply | null {
     case 'redirect':
       return { status: answer.status ?? 302, headers: { location: answer.location }, body: '' };
     case 'hang':
+    case 'dropAnswer':
       return null;
   }
 }
@@ -59,7 +66,10 @@ export class Overrides {
   }
 
   /** The override for this call, used up by taking it; null when none applies. */
-  take(server: string, path: string): ((req: Parameters<Handler>[0]) => SandboxReply | null) | null {
+  take(
+    server: string,
+    path: string,
+  ): (((req: Parameters<Handler>[0]) => SandboxReply | null) & { dropsAnswer?: boolean }) | null {
     const index = this.rules.findIndex((rule) => rule.server === server && rule.path === path);
     if (index < 0) return null;
     const rule = this.rules[index]!;
@@ -67,7 +77,7 @@ export class Overrides {
       rule.left -= 1;
       if (rule.left === 0) this.rules.splice(index, 1);
     }
-    return () => replyFor(rule.answer);
+    return Object.assign(() => replyFor(rule.answer), { dropsAnswer: rule.answer.kind === 'dropAnswer' });
   }
 }
 

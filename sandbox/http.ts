@@ -141,6 +141,12 @@ export function startHttpServer(
         });
       }
       const override = overrides.take(name, url.pathname);
+      if (override?.dropsAnswer) {
+        const handled = matchRoute(routes(), method, url.pathname);
+        if (handled) await handled[0]({ ...request, params: handled[1] });
+        res.socket?.destroy();
+        return;
+      }
       if (override) {
         const reply = await override(request);
         if (reply) send(res, reply);

@@ -39,6 +39,18 @@ export function permissionChecks(manifest: string): Check[] {
   ];
 }
 
+/** OkHttp never sends a request a second time by itself, and a call that gets no answer ends. */
+export function okHttpNoRetryChecks(factory: string): Check[] {
+  return [
+    ["OkHttp's own retries off", /\.retryOnConnectionFailure\(false\)/.test(factory)],
+    [
+      "OkHttp's call time-out behind the app's answer limit",
+      /\.callTimeout\(CALL_TIMEOUT_MS, TimeUnit\.MILLISECONDS\)/.test(factory) &&
+        /CALL_TIMEOUT_MS = 75000L/.test(factory),
+    ],
+  ];
+}
+
 function findFile(dir: string, name: string): string | null {
   if (!existsSync(dir)) return null;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -82,6 +94,7 @@ function main(): void {
     ['location sharing kept in the push SDK', /^onesignal\.disableLocation=false$/m.test(gradleProperties)],
     ...permissionChecks(manifest),
     ['the OkHttp client factory with a 10 s connect time-out', /CONNECT_TIMEOUT_MS = 10000L/.test(factory)],
+    ...okHttpNoRetryChecks(factory),
     [
       'the OkHttp client factory installed at app start',
       /super\.onCreate\(\)\n\s*OkHttpClientProvider\.setOkHttpClientFactory\(KaveloOkHttpClientFactory\(applicationContext\)\)/.test(

@@ -68,6 +68,39 @@ describe('scan and pay in the wallet sandbox', () => {
     expect(summary.data).toMatchObject({ balance: '1238.16', ekyc_status: 'A' });
   });
 
+  it('answers the same signed payment sent again with its first answer and books it once', async () => {
+    const body = { ...payment(), _token: tokenOf(DEMO) };
+    const time = String(Date.now());
+    const signedBody = { ...body, sign: walletSignature(body, time, sandboxSettings.signingSecret), time };
+    const send = async () =>
+      (
+        await axios.post(`${sandbox.wallet.url}/app/new/code/confirm`, signedBody, {
+          headers: { Key: sandboxSettings.appKey },
+        })
+      ).data as unknown;
+    const first = await send();
+    expect(first).toMatchObject({ code: 1 });
+    expect(await send()).toEqual(first);
+    expect(balanceOf(DEMO)).toBe('1238.16');
+    expect(sandbox.state.wallet.merchantPayments).toHaveLength(1);
+    // A new signed body is a new payment.
+    expect(await post('/app/new/code/confirm', tokenOf(DEMO), payment())).toMatchObject({ code: 1 });
+    expect(sandbox.state.wallet.merchantPayments).toHaveLength(2);
+  });
+
+  it('books a payment whose answer is lost with the connection, once', async () => {
+    sandbox.control.answer({
+      server: 'wallet',
+      path: '/app/new/code/confirm',
+      answer: { kind: 'dropAnswer' },
+    });
+    await expect(post('/app/new/code/confirm', tokenOf(DEMO), payment())).rejects.toMatchObject({
+      code: 'ECONNRESET',
+    });
+    expect(sandbox.state.wallet.merchantPayments).toHaveLength(1);
+    expect(balanceOf(DEMO)).toBe('1238.16');
+  });
+
   it.each<{ name: string; fields: Record<string, string> }>([
     { name: 'a wrong PIN', fields: { password: '111111' } },
     { name: 'a fixed amount changed', fields: { qrcode: FIXED_AMOUNT!.qrcode, amount: '1.00' } },
