@@ -16,6 +16,8 @@ export type AnswerKind =
   | { kind: 'redirect'; location: string; status?: number }
   /** Never answer. */
   | { kind: 'hang' }
+  /** Answer "code" 1 (with this data) only after `ms` milliseconds. */
+  | { kind: 'late'; ms: number; data?: unknown }
   /**
    * Handle the call as usual (a payment is booked), then close the connection without an answer,
    * as a connection lost after the server booked it.
@@ -30,8 +32,15 @@ export interface AnswerRule {
   times?: number;
 }
 
-function replyFor(answer: AnswerKind): SandboxReply | null {
+function replyFor(answer: AnswerKind): SandboxReply | null | Promise<SandboxReply> {
   switch (answer.kind) {
+    case 'late':
+      return new Promise((ok) =>
+        setTimeout(
+          () => ok({ body: { code: 1, msg: 'sandbox answer 1', data: answer.data ?? {} } }),
+          answer.ms,
+        ),
+      );
     case 'code': {
       const body: Record<string, unknown> = { msg: answer.msg ?? `sandbox answer ${String(answer.code)}` };
       if (answer.code !== null) body.code = answer.code;
@@ -69,7 +78,11 @@ export class Overrides {
   take(
     server: string,
     path: string,
-  ): (((req: Parameters<Handler>[0]) => SandboxReply | null) & { dropsAnswer?: boolean }) | null {
+  ):
+    | (((req: Parameters<Handler>[0]) => SandboxReply | null | Promise<SandboxReply>) & {
+        dropsAnswer?: boolean;
+      })
+    | null {
     const index = this.rules.findIndex((rule) => rule.server === server && rule.path === path);
     if (index < 0) return null;
     const rule = this.rules[index]!;
