@@ -115,7 +115,11 @@ export class ScanPaymentController extends BaseController {
    * Asks for a new pay code and holds it in `myQr`, runs `onSuccess`, then notifies. A failure
    * shows its alert and keeps the previous code. No loading overlay.
    */
-  async fetchMercahntQr(onSuccess: () => void, useRewardPoint: boolean): Promise<void> {
+  async fetchMercahntQr(
+    onSuccess: () => void,
+    useRewardPoint: boolean,
+    onFailure?: () => void,
+  ): Promise<void> {
     const request = ++this.latestCodeRequest;
     const generation = this.qrCacheGeneration;
     const isCurrent = () => request === this.latestCodeRequest && generation === this.qrCacheGeneration;
@@ -126,23 +130,29 @@ export class ScanPaymentController extends BaseController {
       onSuccess();
       this.notifyListeners();
     } catch (error) {
-      if (isCurrent()) KaveloExceptionTransformer.parse(error);
+      if (!isCurrent()) return;
+      KaveloExceptionTransformer.parse(error);
+      onFailure?.();
     }
   }
 
   /**
    * Asks for the status of `qrcode` and holds it in `myQrStatus`, then runs `onSuccess` (no
    * notification). A failure shows its alert, whose button runs `onError`; an ended session shows
-   * the forced logout instead. No loading overlay.
+   * the forced logout instead. No loading overlay. An answer for a code that is no longer the
+   * current one (replaced, or dropped with the screen) is not applied.
    */
   async verifyPaymentAction(onSuccess: () => void, onError: () => void, qrcode: string): Promise<void> {
+    const isCurrent = () => (this.myQr?.qrcode ?? '') === qrcode;
     try {
-      this.myQrStatus = await this.qrPaymentRepository.checkMyQrStatus(
+      const status = await this.qrPaymentRepository.checkMyQrStatus(
         new CheckMyQrStatusRequest('swipe', qrcode),
       );
+      if (!isCurrent()) return;
+      this.myQrStatus = status;
       onSuccess();
     } catch (error) {
-      KaveloExceptionTransformer.parse(error, { function: onError });
+      if (isCurrent()) KaveloExceptionTransformer.parse(error, { function: onError });
     }
   }
 

@@ -18,6 +18,7 @@ import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { ToastHelper } from '../../utils/ToastHelper';
 import { Pay, PAY_ROUTE } from './Pay';
+import { PayState } from './PayState';
 
 const GENERATE = '/app/new/code/generate';
 const CHECK = '/app/new/code/check';
@@ -235,7 +236,7 @@ describe('a charged code', () => {
     expect(answered()).toBe(calls);
   });
 
-  it('stays still when its transaction cannot be fetched: one alert, no new code, no polling', async () => {
+  it('ends on a receipt from what the status told when its transaction cannot be fetched', async () => {
     await openPay();
     sandbox.control.chargePayCode({ qrcode: code(), amount: '5.00' });
     sandbox.control.answer({
@@ -246,13 +247,64 @@ describe('a charged code', () => {
     await tick(3);
     await untilReal(() => screen.queryByTestId('standard-alert') !== null);
     await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    await untilReal(() => screen.queryByTestId('paymentReceipt') !== null);
+    expect(pushedRoutes()).toEqual([PAY_ROUTE, 'paymentReceipt']);
+    expect(screen.getByTestId('receipt-amount')).toHaveTextContent('RM 5.00');
     const calls = answered();
     await tick(200);
-    // Back from 130 s in the background: the charged code is not replaced either.
-    await spendInBackground(130);
-    await tick(5);
     expect(answered()).toBe(calls);
-    expect(pushedRoutes()).toEqual([PAY_ROUTE]);
+  });
+
+  it('leads to the history, not confirmed, when neither the transaction nor the amount is known', async () => {
+    await openPay();
+    answerCheck({ kind: 'code', code: 1, data: { type: 'swipe', qrcode: code(), status: 1, log_id: 'L9' } });
+    sandbox.control.answer({
+      server: 'wallet',
+      path: '/app/wallet/transaction/details',
+      answer: { kind: 'status', status: 500 },
+    });
+    await tick(3);
+    await untilReal(() => screen.queryByTestId('standard-alert') !== null);
+    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    await untilReal(() => screen.queryByText('Payment not confirmed yet') !== null);
+    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Transaction History' })));
+    expect(pushedRoutes().at(-1)).toBe('history');
+  });
+});
+
+describe('a code request that fails', () => {
+  it('offers a refresh that asks again, and the new code is live', async () => {
+    sandbox.control.answer({ server: 'wallet', path: GENERATE, answer: { kind: 'status', status: 500 } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await navigate(() => NavigatorHelper.push(<Pay />, PAY_ROUTE));
+    await untilReal(() => screen.queryByTestId('standard-alert') !== null);
+    await navigate(() => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    expect(screen.queryByTestId('pay-expired')).toBeNull();
+    await navigate(() => fireEvent.press(screen.getByTestId('pay-refresh')));
+    await untilReal(() => code() !== '');
+    expect(callsOf(GENERATE)).toHaveLength(2);
+    expect(screen.queryByTestId('pay-refresh')).toBeNull();
+  });
+});
+
+describe('an expired code', () => {
+  it('is live again when a new code arrives, whatever asked for it', async () => {
+    const initState = jest.spyOn(PayState.prototype, 'initState');
+    spies.push(initState);
+    await openPay();
+    const payStateOf = () => initState.mock.contexts[0] as PayState;
+    answerCheck(status(0));
+    await tick(3);
+    expect(isExpiredShown()).toBe(true);
+    // A code asked for before the expiry (the countdown's renewal) arrives after it.
+    await act(() =>
+      readController(ScanPaymentController).fetchMercahntQr(
+        () => payStateOf().fetchMyQrAfterNotifier(),
+        false,
+      ),
+    );
+    await untilReal();
+    expect(isExpiredShown()).toBe(false);
   });
 });
 

@@ -7,9 +7,14 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { ChangeNotifier } from '../../controller/ChangeNotifier';
 import type { ScanPaymentController } from '../../controller/ScanPaymentController';
 import type { TransactionHistoryController } from '../../controller/TransactionHistoryController';
-import { MyQrStatusCode } from '../../entities/model/qrPayment/MyQrStatus';
+import type { TransactionDetail } from '../../entities/model/wallet/TransactionDetail';
+import { type MyQrStatus, MyQrStatusCode } from '../../entities/model/qrPayment/MyQrStatus';
+import { AppLocal } from '../../l10n/AppLocal';
+import { AlertHelper } from '../../utils/AlertHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { ScreenHelper } from '../../utils/ScreenHelper';
+import { leaveForHistory } from '../history/leaveForHistory';
+import { knownTransactionDetail } from '../receipt/knownTransactionDetail';
 import { Screens } from '../Screens';
 
 /** Seconds a code lives before the next one is fetched. */
@@ -43,6 +48,8 @@ export class PayState extends ChangeNotifier {
   isExpired = false;
   /** The current code was charged: the screen stays still until it is left or the switch changes. */
   isCharged = false;
+  /** The last code request failed: the card offers to ask again. */
+  isCodeFailed = false;
 
   private refreshTimer: Timer | null = null;
   private paymentTimer: Timer | null = null;
@@ -72,7 +79,17 @@ export class PayState extends ChangeNotifier {
   prepareToFetchQR(): void {
     this.stopTimer();
     this.countdown = 0;
-    void this.payNotifier.fetchMercahntQr(() => this.fetchMyQrAfterNotifier(), this.isUseRewardPoint);
+    void this.payNotifier.fetchMercahntQr(
+      () => this.fetchMyQrAfterNotifier(),
+      this.isUseRewardPoint,
+      () => this.onCodeFailed(),
+    );
+  }
+
+  private onCodeFailed(): void {
+    if (!this.mounted) return;
+    this.isCodeFailed = true;
+    this.notifyListeners();
   }
 
   /** A new code arrived: its life, the raised brightness, the countdown and the poll start. */
@@ -83,6 +100,9 @@ export class PayState extends ChangeNotifier {
     // Each code gets its own tolerance: an earlier code's answers must not expire this one.
     this.retryCount = TOLERATED_NOT_FOUND;
     this.isCharged = false;
+    // A new code is a live one, whatever the previous one was.
+    this.isExpired = false;
+    this.isCodeFailed = false;
     void ScreenHelper.setBrightness();
     this.barCodeTimerRefreshQR();
   }
@@ -132,7 +152,7 @@ export class PayState extends ChangeNotifier {
     if (!status) return;
     switch (status.status) {
       case MyQrStatusCode.charged:
-        this.onCharged(status.log_id);
+        this.onCharged(status);
         return;
       case MyQrStatusCode.notFound:
         if (this.retryCount === 0) {
@@ -150,19 +170,56 @@ export class PayState extends ChangeNotifier {
     }
   }
 
-  private onCharged(logId: string): void {
+  /**
+   * A charged code is a payment: it ends on its receipt, built from what the status told when its
+   * transaction cannot be fetched, or on the history when not even the amount is known.
+   */
+  private onCharged(status: MyQrStatus): void {
     this.stopTimer();
     this.isCharged = true;
     this.notifyListeners();
-    void this.historyNotifier.getTransactionDetail(() => {
-      const detail = this.historyNotifier.transactionDetail;
-      if (!this.mounted || !detail) return;
+    const openReceipt = (detail: TransactionDetail) => {
+      if (!this.mounted) return;
       this.disposeMethod();
       void NavigatorHelper.push(
         <Screens.PaymentReceipt transactionDetail={detail} fromDeno={false} />,
         RECEIPT_ROUTE,
       );
-    }, logId);
+    };
+    const fromWhatIsKnown = () => {
+      if (!this.mounted) return;
+      const { amount, trx_id: trxId, name } = status.optional;
+      if (!amount) {
+        this.disposeMethod();
+        void AlertHelper.showStandardAlert({
+          iconString: '',
+          title: AppLocal.lt.title_payment_unknown,
+          message: AppLocal.lt.desc_reload_result_in_history,
+          buttonName: AppLocal.lt.title_trans_history,
+          function: () => leaveForHistory(false),
+        });
+        return;
+      }
+      openReceipt(
+        knownTransactionDetail({
+          log_id: status.log_id,
+          trans_id: trxId ?? '',
+          amount,
+          trans_type: 'payment',
+          merchant_name: name ?? '',
+          remark: '',
+        }),
+      );
+    };
+    void this.historyNotifier.getTransactionDetail(
+      () => {
+        const detail = this.historyNotifier.transactionDetail;
+        if (detail) openReceipt(detail);
+        else fromWhatIsKnown();
+      },
+      status.log_id,
+      { function: fromWhatIsKnown },
+    );
   }
 
   private expire(): void {
@@ -171,10 +228,11 @@ export class PayState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The refresh button of an expired code. */
+  /** The refresh button of an expired code, or of a code request that failed. */
   refresh(): void {
     this.prepareToFetchQR();
     this.isExpired = false;
+    this.isCodeFailed = false;
     this.notifyListeners();
   }
 

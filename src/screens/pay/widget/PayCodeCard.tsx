@@ -13,11 +13,13 @@ export interface PayCodeCardProps {
   /** The current code; empty: both places stay blank. */
   code: string;
   isExpired: boolean;
+  /** The code request failed: the refresh button asks again (no expired note). */
+  isFailed?: boolean;
   onEnlarge: (isBarcode: boolean) => void;
   onRefresh: () => void;
 }
 
-export function PayCodeCard({ code, isExpired, onEnlarge, onRefresh }: PayCodeCardProps) {
+export function PayCodeCard({ code, isExpired, isFailed = false, onEnlarge, onRefresh }: PayCodeCardProps) {
   const lt = useLt();
   const { height: h, width: w } = useWindowDimensions();
   const enlarge = (isBarcode: boolean) => () => {
@@ -49,7 +51,7 @@ export function PayCodeCard({ code, isExpired, onEnlarge, onRefresh }: PayCodeCa
         <View style={{ height: h * 0.05 }} />
         <LokalizeText text={lt.title_qr_refresh_auto} style={styles.note} textAlign="center" />
       </View>
-      {isExpired && (
+      {(isExpired || isFailed) && (
         <>
           <View style={styles.overlay} pointerEvents="box-none">
             <Pressable
@@ -62,14 +64,16 @@ export function PayCodeCard({ code, isExpired, onEnlarge, onRefresh }: PayCodeCa
               <SharedImageProvider height={24} width={24} path="assets/payment/refresh.png" />
             </Pressable>
           </View>
-          <View style={styles.expiredNote} pointerEvents="none">
-            <LokalizeText
-              text={lt.title_refresh_expired_qr}
-              style={[styles.expiredText, { width: w * 0.7 }]}
-              textAlign="center"
-              testID="pay-expired"
-            />
-          </View>
+          {isExpired && (
+            <View style={styles.expiredNote} pointerEvents="none">
+              <LokalizeText
+                text={lt.title_refresh_expired_qr}
+                style={[styles.expiredText, { width: w * 0.7 }]}
+                textAlign="center"
+                testID="pay-expired"
+              />
+            </View>
+          )}
         </>
       )}
     </View>

@@ -59,6 +59,7 @@ export function PayContent({ payState, profile, onEnlarge }: PayContentProps) {
       <PayCodeCard
         code={code}
         isExpired={payState.isExpired}
+        isFailed={payState.isCodeFailed}
         onEnlarge={onEnlarge}
         onRefresh={() => payState.refresh()}
       />
