@@ -33,6 +33,9 @@ export interface KnownTransaction {
   trans_type: string;
   remark: string;
   merchant_name?: string;
+  /** Reward points used and their ringgit value, when the payment was offset. */
+  point?: string;
+  point_redeemed?: string;
   transfer_to?: string;
   date?: Date | null;
 }

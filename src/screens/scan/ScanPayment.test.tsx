@@ -104,6 +104,35 @@ describe('the merchant payment screen', () => {
     expect(booked()).toHaveLength(1);
   });
 
+  it('shows the amount the wallet paid after the offset on a receipt from what is known', async () => {
+    sandbox.control.set({ companionBound: { hp: '60123456789', bound: true } });
+    const preferences = new SharedPreferenceHelper();
+    await preferences.setIsBindedRewardPoint(true);
+    await preferences.setKaveloMinimumSpending(5);
+    const controller = registry.get(ScanPaymentController);
+    jest
+      .spyOn(controller.pointPaymentRepository, 'getRewardPointOffsetInfo')
+      .mockImplementation(async (request) =>
+        new PointOffsetInfo(request.amount, 2, 200, 10, 0.01, '500.00', '300.00').withAskedFor({
+          amount: request.amount,
+          merchantName: request.merchantName,
+        }),
+      );
+    sandbox.control.answer({
+      server: 'wallet',
+      path: '/app/wallet/transaction/details',
+      answer: { kind: 'status', status: 500 },
+    });
+    await open(FIXED_AMOUNT);
+    await navigate(() => fireEvent(screen.getByTestId('scan-pay-redeem'), 'valueChange', true));
+    await screen.findByText('RM 10.34');
+    await pay();
+    await screen.findByText('Ok');
+    await navigate(() => fireEvent.press(screen.getByText('Ok')));
+    await screen.findByTestId('paymentReceipt', {}, { timeout: 5000 });
+    expect(screen.getByTestId('receipt-amount').props.children).toBe('RM 10.34');
+  });
+
   it('leads an unknown outcome to the history, never to another attempt', async () => {
     sandbox.control.answer({
       server: 'wallet',

@@ -142,7 +142,11 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
   const openReceipt = (detail: TransactionDetail) =>
     openReceiptAfterProgress(AppLocal.lt.title_paying, detail, callback);
 
-  const onAccepted = (pin: string, fields: { amount: string; remark: string }) => {
+  const onAccepted = (
+    pin: string,
+    fields: { remark: string },
+    paid: { amount: string; point: string; point_redeemed: string },
+  ) => {
     void new SecureStorageHelper().setUserPaymentPin(pin).catch(() => undefined);
     const result = readController(ScanPaymentController).paymentResult;
     const logId = result?.log_id ?? '';
@@ -153,7 +157,7 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
         knownTransactionDetail({
           log_id: logId,
           trans_id: result?.trx_id ?? '',
-          amount: fields.amount,
+          ...paid,
           trans_type: 'payment',
           merchant_name: merchantName,
           remark: fields.remark,
@@ -194,13 +198,21 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
       remark: remarkController.text,
       amount: controller.paymentAmount.toFixed(2),
     };
+    // What the wallet is charged: the amount after the offset sent with it.
+    const paid = {
+      amount: (withPoints ? offset.amountDueOf(controller.paymentAmount) : controller.paymentAmount).toFixed(
+        2,
+      ),
+      point: withPoints ? String(Math.round(offset.offset_points)) : '',
+      point_redeemed: withPoints ? offset.offset_amount.toFixed(2) : '',
+    };
     void controller.scanPaymentAction(
       fields,
       (outcome: PaymentOutcome) => {
         // The sheet closes as soon as the money has (or may have) moved.
         setSent(true);
         sheet.current?.close();
-        if (outcome.kind === 'accepted') onAccepted(pin, fields);
+        if (outcome.kind === 'accepted') onAccepted(pin, fields, paid);
         else onUnknown();
       },
       () => sheet.current?.clear(),
