@@ -106,7 +106,10 @@ describe('the history endpoints', () => {
     const [newest] = rowsOf(await post(LIST, query({ type: 'payment' }), demo));
     expect(newest).toMatchObject({ amount: '23.40', transAmount: '-23.40', trans_type: 'payment' });
     const detail = await post('/app/wallet/transaction/details', { log_id: newest!.log_id }, demo);
-    expect(detail.data).toMatchObject({ amount: '23.40', status: 'success' });
+    expect(detail.data).toMatchObject({ amount: '23.40' });
+    // The backend's 27 keys: the outcome is the history row's, not the detail's.
+    expect(Object.keys(detail.data!)).toHaveLength(27);
+    expect(newest).toMatchObject({ status: 'success' });
   });
 
   it.each([

@@ -19,7 +19,11 @@ export const receiptUrl = (req: SandboxRequest, logId: string) =>
   `http://${req.headers.host ?? '127.0.0.1'}/receipts/${encodeURIComponent(logId)}.pdf`;
 
 /** The record as the detail call answers it: without its owner. */
-function detailOf({ owner: _owner, ...record }: SandboxTransaction) {
+/**
+ * The detail as the backend answers it: the record's own keys, without its owner and its outcome
+ * (which only the history's rows and a reload's status check tell).
+ */
+function detailOf({ owner: _owner, status: _status, ...record }: SandboxTransaction) {
   return record;
 }
 

@@ -29,6 +29,10 @@ const quoteFor = (amount: number, offset = 2) =>
 const refusal = (apiCode: number | null, errorType = KaveloErrorType.apiError, message = 'Refused') =>
   new IKaveloException({ apiCode, title: 'title_oops', message, errorType });
 
+/** A failure of a request that never left the phone, as the interceptor reports it. */
+const notSent = (errorType: KaveloErrorType) =>
+  new IKaveloException({ title: 'No connection', message: 'Not sent', errorType, notSent: true });
+
 /** A quote repository whose answers the test releases. */
 function heldQuotes() {
   const held: { amount: number; answer: () => void; fail: (error: unknown) => void }[] = [];
@@ -201,7 +205,13 @@ describe('a sent payment', () => {
     { name: 'refused by the server', error: refusal(0), outcome: null, refusedAlerts: 1 },
     {
       name: 'never connected',
-      error: refusal(null, KaveloErrorType.connectionTimeout),
+      error: notSent(KaveloErrorType.connectionTimeout),
+      outcome: null,
+      refusedAlerts: 1,
+    },
+    {
+      name: 'refused to send while offline',
+      error: notSent(KaveloErrorType.connectionError),
       outcome: null,
       refusedAlerts: 1,
     },

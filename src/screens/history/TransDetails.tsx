@@ -19,9 +19,11 @@ import { detailsAmount, isDeduction, transDetailsRows } from './transDetailsRows
 
 export interface TransDetailsProps {
   transactionDetail: TransactionDetail;
+  /** The outcome the history row told ("status"); the detail tells none. */
+  status: string;
 }
 
-function TransDetailsHeader({ transactionDetail }: TransDetailsProps) {
+function TransDetailsHeader({ transactionDetail }: Pick<TransDetailsProps, 'transactionDetail'>) {
   const lt = useLt();
   const insets = useSafeAreaInsets();
   const screen = useWindowDimensions();
@@ -69,10 +71,10 @@ function TransDetailsHeader({ transactionDetail }: TransDetailsProps) {
   );
 }
 
-export function TransDetails({ transactionDetail }: TransDetailsProps) {
+export function TransDetails({ transactionDetail, status }: TransDetailsProps) {
   const lt = useLt();
   // Built once: the table does not change while the screen is open.
-  const [tableRows] = useState(() => transDetailsRows(transactionDetail, lt));
+  const [tableRows] = useState(() => transDetailsRows(transactionDetail, status, lt));
   const body = (
     <View style={styles.body} testID="trans-details">
       <TransDetailsHeader transactionDetail={transactionDetail} />

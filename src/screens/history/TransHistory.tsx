@@ -176,7 +176,7 @@ export function TransHistory() {
         const detail = history.transactionDetail;
         if (detail)
           void NavigatorHelper.push(
-            <Screens.TransDetails transactionDetail={detail} />,
+            <Screens.TransDetails transactionDetail={detail} status={row.status} />,
             HistoryRoutes.details,
           );
       }, row.log_id);

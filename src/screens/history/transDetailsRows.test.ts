@@ -20,12 +20,11 @@ const detail = (fields: Partial<TransactionDetail> = {}) =>
     merchant_name: 'Restoran Lim',
     remark: 'Lunch',
     point: '0',
-    status: 'success',
     ...fields,
   });
 
-const table = (fields: Partial<TransactionDetail> = {}) =>
-  transDetailsRows(detail(fields), lt).map((row) => `${row.label}: ${row.value}`);
+const table = (fields: Partial<TransactionDetail> = {}, status = 'success') =>
+  transDetailsRows(detail(fields), status, lt).map((row) => `${row.label}: ${row.value}`);
 
 describe('the header of the details', () => {
   it.each([
@@ -88,8 +87,8 @@ describe('the table of the details', () => {
     { status: 'failed', shown: 'Unsuccessful' },
     { status: 'pending', shown: 'pending' },
     { status: '', shown: '-' },
-  ])('shows the transaction\'s own status "$status" as "$shown"', ({ status, shown }) => {
-    expect(table({ status }).at(-1)).toBe(`Status: ${shown}`);
+  ])('shows the status "$status" of the history row as "$shown"', ({ status, shown }) => {
+    expect(table({}, status).at(-1)).toBe(`Status: ${shown}`);
   });
 
   it('shows "-" for an empty remark, method and type', () => {

@@ -24,7 +24,10 @@ export function detailsAmount(detail: TransactionDetail): string {
   return `${isDeduction(detail) ? '- RM ' : '+ RM '}${twoDecimals(detail.amount)}`;
 }
 
-/** The transaction's own outcome: a failed or pending one is never shown as successful. */
+/**
+ * The outcome that the history row of the transaction tells ("status"; the detail has none): a
+ * failed or pending one is never shown as successful.
+ */
 export function detailsStatus(status: string, lt: Lt): string {
   switch (transactionOutcome(status)) {
     case 'success':
@@ -51,7 +54,7 @@ function middleRow(detail: TransactionDetail, lt: Lt): DetailsRow | null {
   }
 }
 
-export function transDetailsRows(detail: TransactionDetail, lt: Lt): DetailsRow[] {
+export function transDetailsRows(detail: TransactionDetail, status: string, lt: Lt): DetailsRow[] {
   const usedPoints = detail.point !== '' && detail.point !== '0';
   const rows: (DetailsRow | null)[] = [
     { label: lt.title_trans_no, value: orDash(detail.trans_id) },
@@ -69,7 +72,7 @@ export function transDetailsRows(detail: TransactionDetail, lt: Lt): DetailsRow[
     middleRow(detail, lt),
     { label: lt.title_payment_details, value: orDash(detail.remark) },
     { label: lt.title_payment_method, value: orDash(detail.payment_type) },
-    { label: lt.title_status, value: detailsStatus(detail.status, lt) },
+    { label: lt.title_status, value: detailsStatus(status, lt) },
   ];
   return rows.filter((row): row is DetailsRow => row !== null);
 }

@@ -21,16 +21,42 @@ beforeEach(async () => {
   await renderApp();
 });
 
-const topUp = (status: string) =>
-  new TransactionDetail({
+/** A reload's detail as the backend sends it: its 27 keys, none of them an outcome. */
+const topUp = () =>
+  TransactionDetail.fromJson({
     log_id: 'L3001',
     trans_id: 'TX3001',
+    currency: 'MYR',
     trans_date: '2024-03-05 14:07:09',
-    trans_type: 'payment_topup',
+    payment_type: 'FPX',
     amount: '50',
+    transAmount: '50.00',
+    wallet_balance_initial: '100.00',
+    wallet_balance: '150.00',
+    trans_type: 'payment_topup',
+    cash_amount: '50.00',
+    point_redeemed: '0',
+    point: '0',
+    point_earn: '0',
+    wallet_amount: '50.00',
+    remark: null,
+    transfer_to: null,
+    receive_from: null,
+    merchant_unique_id: null,
+    rebate_point: null,
+    merchant_name: null,
+    branch_name: null,
+    paid_on_date: null,
+    city: null,
+    profile_image: null,
+    service: 'Reload',
     description: 'FPX Online Banking - Maybank2u',
-    status,
   });
+
+/** The status check of the reload, as the web view's completion made it. */
+const checked = (status: string, logId = 'L3001') => {
+  readController(WalletReloadController).reloadStatus = new ReloadStatus(status, logId);
+};
 
 /** Opens the receipt of a reload that a payment short of balance asked for; answers what that payment is told. */
 async function openFromPayment(detail: TransactionDetail) {
@@ -51,7 +77,8 @@ describe('the receipt of a reload', () => {
     { name: 'a reload still open', status: 'pending', headline: 'Reload Pending', told: false },
     { name: 'a reload without a status', status: '', headline: 'Reload Pending', told: false },
   ])('of $name says "$headline", and "Done" tells the payment $told', async ({ status, headline, told }) => {
-    const { told: result } = await openFromPayment(topUp(status));
+    checked(status);
+    const { told: result } = await openFromPayment(topUp());
     expect(screen.getByTestId('receipt-headline').props.children).toBe(headline);
     expect(screen.getByText('RM 50.00')).toBeTruthy();
     expect(screen.getByText('05/03/2024 14:07:09')).toBeTruthy();
@@ -61,14 +88,15 @@ describe('the receipt of a reload', () => {
     expect(pushedRoutes()).toEqual([]);
   });
 
-  it('without a status of its own takes the status call of the same reload', async () => {
-    readController(WalletReloadController).reloadStatus = new ReloadStatus('success', 'L3001');
-    await openFromPayment(topUp(''));
-    expect(screen.getByTestId('receipt-headline').props.children).toBe('Reload Successfully');
+  it('takes no outcome from the status check of another reload', async () => {
+    checked('success', 'L2999');
+    await openFromPayment(topUp());
+    expect(screen.getByTestId('receipt-headline').props.children).toBe('Reload Pending');
   });
 
   it('ignores the system back', async () => {
-    await openFromPayment(topUp('success'));
+    checked('success');
+    await openFromPayment(topUp());
     await pressBackKey();
     expect(pushedRoutes()).toEqual(['denoList', 'bankingWebsite']);
   });

@@ -43,10 +43,9 @@ export function PaymentReceipt({ transactionDetail, fromDeno }: PaymentReceiptPr
   const share = useShareReceipt(transactionDetail?.log_id ?? '');
   const layout = receiptLayout(transactionDetail);
   const isTopUp = layout === 'topUp';
-  // The detail's own status where it has one, else the status call of the same reload.
-  const status =
-    transactionDetail?.status ||
-    (reloadStatus && reloadStatus.log_id === transactionDetail?.log_id ? reloadStatus.status : '');
+  // The transaction detail tells no outcome: a reload's comes from its status check, for the same
+  // transaction.
+  const status = reloadStatus && reloadStatus.log_id === transactionDetail?.log_id ? reloadStatus.status : '';
   const outcome = transactionOutcome(status);
 
   const toDashboard = () => NavigatorHelper.pushAndRemoveUtil(<Screens.Dashboard />);

@@ -48,10 +48,10 @@ const tapShare = () => navigate(() => fireEvent.press(screen.getByTestId('receip
 const walletCalls = () => sandbox.control.calls('wallet').map((call) => call.path);
 
 describe('the receipt details', () => {
-  it('show the transaction, its own status included', async () => {
+  it('show the accepted transaction they are opened for', async () => {
     await openDetail(detailOf('L1003'));
     expect(screen.getByText('Details')).toBeTruthy();
-    expect(screen.getByText('Unsuccessful')).toBeTruthy();
+    expect(screen.getByText('Successful')).toBeTruthy();
     expect(screen.getByText('Restoran Lim')).toBeTruthy();
     expect(screen.getByText('22/12/2026 18:15:00')).toBeTruthy();
     expect(screen.getByText('RM 8.00')).toBeTruthy();

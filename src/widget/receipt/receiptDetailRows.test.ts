@@ -20,7 +20,6 @@ const payment = (fields: Partial<TransactionDetail> = {}) =>
     remark: 'Groceries',
     merchant_name: 'Kedai Runcit Aminah',
     transfer_to: 'Ali',
-    status: 'success',
     ...fields,
   });
 
@@ -71,14 +70,7 @@ describe('the rows of the receipt details', () => {
     expect(rowsOf(payment(fields))[index]).toBe(expected);
   });
 
-  it.each([
-    ['success', 'Successful'],
-    ['1', 'Successful'],
-    ['failed', 'Unsuccessful'],
-    ['0', 'Unsuccessful'],
-    ['pending', 'pending'],
-    ['', '-'],
-  ])('show the transaction\'s own status "%s" as "%s"', (status, shown) => {
-    expect(rowsOf(payment({ status }))[0]).toBe(`Status: ${shown}`);
+  it('read successful: they are shown for a payment or transfer the server accepted', () => {
+    expect(rowsOf(payment())[0]).toBe('Status: Successful');
   });
 });

@@ -2,25 +2,12 @@
 import type { TransactionDetail } from '../../entities/model/wallet/TransactionDetail';
 import type { Lt } from '../../l10n/Lt';
 import { DateHelper } from '../../utils/DateHelper';
-import { transactionOutcome } from './transactionOutcome';
 
 export const RECEIPT_DATE_PATTERN = 'dd/MM/yyyy HH:mm:ss';
 
 export interface ReceiptRow {
   label: string;
   value: string;
-}
-
-/** The transaction's own outcome: the app's words for success and failure, else the server's. */
-export function transactionStatusText(status: string, lt: Lt): string {
-  switch (transactionOutcome(status)) {
-    case 'success':
-      return lt.desc_status_success;
-    case 'failed':
-      return lt.desc_status_fail;
-    case 'pending':
-      return status.trim() || '-';
-  }
 }
 
 /** A number text parsed; NaN when it is not one. An absent value reads as 0. */
@@ -46,12 +33,15 @@ function realText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** The seven rows in order; the sixth is null (an empty row) when no points were used. */
+/**
+ * The seven rows in order; the sixth is null (an empty row) when no points were used. They are
+ * shown for a payment or transfer the server accepted, so the status reads successful.
+ */
 export function receiptDetailRows(detail: TransactionDetail, lt: Lt): (ReceiptRow | null)[] {
   const isPayment = detail.trans_type === 'payment';
   const points = pointsUsed(detail);
   return [
-    { label: lt.title_status, value: transactionStatusText(detail.status, lt) },
+    { label: lt.title_status, value: lt.desc_status_success },
     {
       label: isPayment ? lt.title_merchant : lt.title_receiver,
       value: isPayment ? detail.merchant_name : detail.transfer_to,

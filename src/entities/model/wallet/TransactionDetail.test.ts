@@ -31,10 +31,10 @@ describe('a transaction detail read from the server', () => {
     expect(detail.remark).toBe('Groceries');
     expect(detail.merchant_name).toBe('');
     expect(detail.transfer_to).toBe('');
-    expect(detail.status).toBe('');
     const written = detail.toJson();
     expect(Object.keys(written).slice(0, 16)).toEqual([...REQUIRED.slice(0, 15), 'remark']);
-    expect(Object.keys(written)).toHaveLength(28);
+    // The backend's 27 keys, nothing of our own.
+    expect(Object.keys(written)).toHaveLength(27);
     expect(written.merchant_name).toBeNull();
     expect(TransactionDetail.fromJson(written).equals(detail)).toBe(true);
   });

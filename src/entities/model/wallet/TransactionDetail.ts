@@ -30,8 +30,6 @@ const FIELDS = [
   ['profile_image', false],
   ['service', true],
   ['description', false],
-  // The outcome of the transaction, where the server tells it; the receipt details show it.
-  ['status', false],
 ] as const;
 
 export type TransactionDetailKey = (typeof FIELDS)[number][0];
