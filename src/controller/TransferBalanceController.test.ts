@@ -1,5 +1,7 @@
 // Transfers over the sandbox: the recipient check, the limits the server keeps, and a transfer
 // that moves the money once from one account to the other, whatever the taps and the network do.
+import NetInfo from '@react-native-community/netinfo';
+
 import { freshApp, signInAs, startAppSandbox } from '../../jest/appSandbox';
 import { balanceTextOf, sessionTokenOf, walletCall } from '../../jest/sandboxClient';
 import type { Sandbox } from '../../sandbox';
@@ -145,6 +147,19 @@ describe('a transfer', () => {
     expect(controller().isSent(handle)).toBe(true);
     await confirm(handle);
     expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('confirmed offline sends nothing, says so, and may be confirmed again once online', async () => {
+    const handle = await prepare(5);
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: 'none', isConnected: false } as never);
+    const offline = await confirm(handle);
+    expect(offline.outcomes).toEqual([]);
+    expect(alerts.mock.calls.map(([params]) => params?.title)).toEqual(['No Internet Connection']);
+    expect(controller().isSent(handle)).toBe(false);
+    expect(transfersBooked()).toHaveLength(0);
+    const online = await confirm(handle);
+    expect(online.outcomes).toEqual(['accepted']);
+    expect(transfersBooked()).toHaveLength(1);
   });
 
   it('refused for a wrong PIN may be confirmed again with the right one', async () => {
