@@ -3,7 +3,13 @@ import { createServer, type Server } from 'node:http';
 
 import { type NeverAcceptingServer, startNeverAcceptingServer } from '../../../jest/neverAcceptingServer';
 import { nodeWireWatch } from '../../../jest/nodeWireWatch';
-import { CONNECT_TIMEOUT, connectTimeoutAdapter, setWireWatch } from './connectTimeoutAdapter';
+import {
+  ANSWER_TIMEOUT,
+  CONNECT_TIMEOUT,
+  connectTimeoutAdapter,
+  setWireWatch,
+} from './connectTimeoutAdapter';
+import { wasNeverSent } from './neverSent';
 
 /** A server that reads the whole request and answers `{"ok":true}` after `delayMs`. */
 async function slowServer(delayMs: number): Promise<{ url: string; server: Server }> {
@@ -109,5 +115,38 @@ describe('where the platform reports only progress', () => {
     )({ headers: {}, signal: caller.signal } as never);
     caller.abort();
     await expect(call).rejects.toMatchObject({ code: AxiosError.ERR_CANCELED });
+  });
+
+  it('ends a call whose answer does not come within the answer limit, as sent', async () => {
+    const adapter = connectTimeoutAdapter(100, exchange('upload', 20, null), { answerMs: 300 });
+    setWireWatch(null);
+    try {
+      const failure = await adapter({ headers: {} } as never).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ code: ANSWER_TIMEOUT });
+      expect(wasNeverSent(failure)).toBe(false);
+    } finally {
+      setWireWatch(nodeWireWatch);
+    }
+  });
+});
+
+describe('where the platform limits the connection itself (OkHttp)', () => {
+  const timingOut =
+    (afterMs: number): AxiosAdapter =>
+    (config) =>
+      new Promise((_resolve, reject) =>
+        setTimeout(() => reject(new AxiosError('timeout', AxiosError.ECONNABORTED, config)), afterMs),
+      );
+
+  it('takes its time-out, however late, for the connect time-out of a request never sent', async () => {
+    const adapter = connectTimeoutAdapter(100, timingOut(150), { platformConnects: true, answerMs: 1_000 });
+    const failure = await adapter({ headers: {} } as never).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: CONNECT_TIMEOUT });
+    expect(wasNeverSent(failure)).toBe(true);
+  });
+
+  it('still counts the answer limit', async () => {
+    const adapter = connectTimeoutAdapter(100, timingOut(400), { platformConnects: true, answerMs: 200 });
+    await expect(adapter({ headers: {} } as never)).rejects.toMatchObject({ code: ANSWER_TIMEOUT });
   });
 });

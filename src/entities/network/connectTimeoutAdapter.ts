@@ -95,7 +95,9 @@ export function connectTimeoutAdapter(
       /** What the platform's failure tells: a time-out after the connection is the answer's. */
       const failure = (error: unknown) => {
         if (isPlatformTimeout(error)) {
-          const connecting = !wired && Date.now() - started < timeoutMs;
+          // OkHttp limits nothing but the connection with a time-out of that kind (its call
+          // time-out fails otherwise), so there it is the connect time-out, whenever it comes.
+          const connecting = platformConnects || (!wired && Date.now() - started < timeoutMs);
           const timeout = new AxiosError(
             (error as AxiosError).message,
             connecting ? CONNECT_TIMEOUT : ANSWER_TIMEOUT,
