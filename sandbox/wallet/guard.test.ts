@@ -1,6 +1,8 @@
 import type { SandboxRequest } from '../http';
 import { sandboxSettings } from '../settings';
+import { createState } from '../state';
 import { guardWalletRoutes, MONEY_ROUTES } from './guard';
+import { walletRoutes } from './routes';
 import { walletSignature } from './signature';
 
 /** A signed request for `route` as the app sends it. */
@@ -18,6 +20,11 @@ function signed(fields: Record<string, unknown>, time: string): SandboxRequest {
 }
 
 describe('the wallet guard', () => {
+  it('knows every money route as a route of the wallet', () => {
+    const routes = Object.keys(walletRoutes(createState()));
+    expect(MONEY_ROUTES.filter((route) => !routes.includes(route))).toEqual([]);
+  });
+
   it.each(MONEY_ROUTES.map((route) => [route]))(
     'answers a replayed signed %s with the first answer, without handling it again',
     async (route) => {

@@ -179,6 +179,16 @@ describe('a purchase goes out at most once', () => {
     { name: 'a time-out after sending', error: timedOut(), outcome: 'unknown' as const },
     { name: 'an answer that cannot be read', error: new MissingDataError('x'), outcome: 'unknown' as const },
     {
+      name: 'a request refused offline, never sent',
+      error: new IKaveloException({
+        title: 'No Internet Connection',
+        message: 'Please check your internet connection and try again',
+        errorType: KaveloErrorType.connectionError,
+        notSent: true,
+      }),
+      outcome: null,
+    },
+    {
       name: 'a refusal by the backend',
       error: new IKaveloException({
         apiCode: 0,
