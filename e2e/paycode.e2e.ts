@@ -89,3 +89,26 @@ e2eTest(
       throw new Error('no new code after refresh');
   },
 );
+
+e2eTest(
+  'a pay code that cannot be issued offers a refresh',
+  async ({ page, webUrl, sandbox, screenshot }) => {
+    await signIn(page, webUrl);
+    sandbox.control.answer({
+      server: 'wallet',
+      path: '/app/new/code/generate',
+      answer: { kind: 'status', status: 500 },
+    });
+    await page.getByTestId('home-pay').click();
+    await page.getByTestId('standard-alert').getByText('Ok', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('standard-alert').getByText('Ok', { exact: true }).click();
+    await page.getByTestId('pay-refresh').waitFor();
+    await settled(page);
+    await screenshot('pay-code-failed');
+    await page.getByTestId('pay-refresh').click();
+    await page.getByTestId('pay-qr').waitFor({ timeout: 10000 });
+    await screenshot('pay-code-after-refresh');
+    const asked = sandbox.control.calls('wallet').filter((call) => call.path === '/app/new/code/generate');
+    if (asked.length !== 2) throw new Error(`${asked.length} code requests`);
+  },
+);

@@ -22,13 +22,15 @@ export interface PayCodeCardProps {
 export function PayCodeCard({ code, isExpired, isFailed = false, onEnlarge, onRefresh }: PayCodeCardProps) {
   const lt = useLt();
   const { height: h, width: w } = useWindowDimensions();
+  // A code past its life (expired, or its renewal failed) is not offered for payment.
+  const isStale = isExpired || isFailed;
   const enlarge = (isBarcode: boolean) => () => {
-    if (!isExpired) onEnlarge(isBarcode);
+    if (!isStale) onEnlarge(isBarcode);
   };
   const qrSize = h * 0.25;
   return (
     <View style={styles.card} testID="pay-code-card">
-      <View style={[styles.content, isExpired && styles.faded]}>
+      <View style={[styles.content, isStale && styles.faded]}>
         <View style={{ height: h * 0.01 }} />
         {code ? (
           <Pressable onPress={enlarge(true)} style={styles.fullWidth} testID="pay-barcode">
@@ -51,7 +53,7 @@ export function PayCodeCard({ code, isExpired, isFailed = false, onEnlarge, onRe
         <View style={{ height: h * 0.05 }} />
         <LokalizeText text={lt.title_qr_refresh_auto} style={styles.note} textAlign="center" />
       </View>
-      {(isExpired || isFailed) && (
+      {isStale && (
         <>
           <View style={styles.overlay} pointerEvents="box-none">
             <Pressable
