@@ -60,8 +60,10 @@ describe('the wallet sandbox reloads', () => {
     const status = await post('/app/wallet/reload/check/status', token, { trx_id });
     expect(status.data.status).toBe('success');
     const detail = await post('/app/wallet/transaction/details', token, { log_id: status.data.log_id });
-    expect(detail.data).toMatchObject({ trans_type: 'payment_topup', amount: '50.00', status: 'success' });
+    expect(detail.data).toMatchObject({ trans_type: 'payment_topup', amount: '50.00' });
+    // The outcome is the status check's; the detail carries the backend's keys only.
     expect(detail.data).not.toHaveProperty('owner');
+    expect(detail.data).not.toHaveProperty('status');
   });
 
   it.each(['decline', 'cancel'])(
