@@ -201,7 +201,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  scheme: 'kavelo',
   android: {
     package: 'com.morlen.kavelo',
     versionCode: 1,

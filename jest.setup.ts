@@ -31,7 +31,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-// expo-contacts 56 subclasses a native `Contact` class that jest-expo's generic module mock does
+// expo-contacts subclasses a native `Contact` class that jest-expo's generic module mock does
 // not provide. Mock the native module only, so the package's own JS still runs.
 jest.mock('./node_modules/expo-contacts/src/ExpoContactsNext', () => {
   const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };

@@ -1,6 +1,6 @@
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { okHttpNoRetryChecks, permissionChecks } from '../scripts/checkAndroidPrebuild';
+import { linkFilterChecks, okHttpNoRetryChecks, permissionChecks } from '../scripts/checkAndroidPrebuild';
 import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS } from '../src/di/connectTimeout';
 import appConfig from '../app.config';
 import { applyLeastPermissions, EXPECTED_PERMISSIONS, UNNEEDED_PERMISSIONS } from './withLeastPermissions';
@@ -152,5 +152,36 @@ describe("the web view's trusted hosts", () => {
     expect(trustedHostsXml(['127.0.0.1', "o'neil.example"])).toContain(
       '<string-array name="webview_trusted_hosts" translatable="false">\n    <item>127.0.0.1</item>\n    <item>o\\\'neil.example</item>\n  </string-array>',
     );
+  });
+});
+
+describe('links into the app', () => {
+  const launcher = `<intent-filter>
+  <action android:name="android.intent.action.MAIN"/>
+  <category android:name="android.intent.category.LAUNCHER"/>
+</intent-filter>`;
+  // What a URL scheme in the app's configuration makes the prebuild write.
+  const schemeFilter = `<intent-filter>
+  <action android:name="android.intent.action.VIEW"/>
+  <category android:name="android.intent.category.DEFAULT"/>
+  <category android:name="android.intent.category.BROWSABLE"/>
+  <data android:scheme="kavelo"/>
+</intent-filter>`;
+  // The query for browsers the web links need: it declares no way into the app.
+  const browserQuery = `<queries><intent>
+  <action android:name="android.intent.action.VIEW"/>
+  <category android:name="android.intent.category.BROWSABLE"/>
+  <data android:scheme="https"/>
+</intent></queries>`;
+
+  it.each([
+    {
+      name: 'the launcher alone passes',
+      manifest: `${browserQuery}<activity>${launcher}</activity>`,
+      opens: false,
+    },
+    { name: 'a URL scheme fails', manifest: `<activity>${launcher}${schemeFilter}</activity>`, opens: true },
+  ])('the prebuild check: $name', ({ manifest, opens }) => {
+    expect(failing(linkFilterChecks(manifest)).length > 0).toBe(opens);
   });
 });

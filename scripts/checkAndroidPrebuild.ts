@@ -1,8 +1,8 @@
 // Checks the Android project that `expo prebuild` generated (android/) for what the app's own
 // config plugins must have put there: the push service's icon, colour and build property, exactly
 // the permissions of plugins/withLeastPermissions.ts, OkHttp's connect time-out, the web view's
-// trusted hosts and the home-screen shortcut icons; and that the web view's permission handler
-// decides by origin (patches/).
+// trusted hosts and the home-screen shortcut icons; that no link opens the app; and that the web
+// view's permission handler decides by origin (patches/).
 // Run: npx tsx scripts/checkAndroidPrebuild.ts   (after npm run prebuild:android)
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -51,6 +51,17 @@ export function okHttpNoRetryChecks(factory: string): Check[] {
   ];
 }
 
+/**
+ * The app opens no links: an intent filter that a browser may start (BROWSABLE) would let any page
+ * or app open it with outside input. A URL scheme in app.config.ts adds one.
+ */
+export function linkFilterChecks(manifest: string): Check[] {
+  const browsable = [...manifest.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)].filter(
+    ([, body]) => /android\.intent\.category\.BROWSABLE/.test(body!),
+  );
+  return [['no link opens the app (no browsable intent filter)', browsable.length === 0]];
+}
+
 function findFile(dir: string, name: string): string | null {
   if (!existsSync(dir)) return null;
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -93,6 +104,7 @@ function main(): void {
     ],
     ['location sharing kept in the push SDK', /^onesignal\.disableLocation=false$/m.test(gradleProperties)],
     ...permissionChecks(manifest),
+    ...linkFilterChecks(manifest),
     ['the OkHttp client factory with a 10 s connect time-out', /CONNECT_TIMEOUT_MS = 10000L/.test(factory)],
     ...okHttpNoRetryChecks(factory),
     [

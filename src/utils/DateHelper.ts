@@ -1,24 +1,24 @@
 // Dates of the servers and of the screens, and the OTP countdown text.
 // Each function and locale from its own file: the library's top level would bring all of them.
-// Texts are read by our own pattern reader: the library's `parse` brings a parser for every field
-// letter, where the app reads a handful.
+// Texts are read with the same locale that writes them, so a date the app wrote reads back.
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 import { ms } from 'date-fns/locale/ms';
 import { zhCN } from 'date-fns/locale/zh-CN';
+import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
 import { getDefaultLocale } from '../l10n/defaultLocale';
 import { currentEpoch } from './currentEpoch';
-import { type DateLocale, dateLocaleNamesOf } from './dateLocaleNames';
 import { formatedOtpTime } from './otpTime';
-import { parseDatePattern } from './parseDatePattern';
 
 /** The form of the date-times the servers send. */
 export const SERVER_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 /** Shown where a date is absent or unreadable. */
 export const ABSENT_DATE = '-';
+
+type DateLocale = typeof enUS;
 
 /** Month names and the am/pm marker follow the app's current language (one of en, ms, zh_CN). */
 function currentDateLocale(): DateLocale {
@@ -84,8 +84,8 @@ export const DateHelper = {
    */
   formatedStringToDate(pattern: string, text: string, isStrict = false): Date | null {
     if (text.trim() === '') return null;
-    const parsed = parseDatePattern(text, pattern, dateLocaleNamesOf(currentDateLocale()), new Date());
-    if (parsed) return parsed;
+    const parsed = parse(text, pattern, new Date(), { locale: currentDateLocale() });
+    if (isValid(parsed)) return parsed;
     const lenient = isStrict ? null : parseLenient(pattern, text);
     if (lenient && isValid(lenient)) return lenient;
     throw new DateFormatException(pattern, text);

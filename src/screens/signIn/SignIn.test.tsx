@@ -115,7 +115,8 @@ describe('the sign-in form', () => {
     async (typed) => {
       await signIn(typed, 'Demo@1234');
       await screen.findByTestId('dashboard-screen');
-      const [call] = sandbox.control.calls('wallet');
+      // By its path: a call of the previous test's dashboard may still arrive after the reset.
+      const call = sandbox.control.calls('wallet').find(({ path }) => path === '/app/user/new/login');
       expect(JSON.parse(call!.rawBody)).toMatchObject({ dialcode: '60', hp: '60123456789' });
     },
   );
