@@ -21,6 +21,7 @@ import { AppDeviceHelper } from '../utils/AppDeviceHelper';
 import { HomeCache } from '../utils/HomeCache';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
+import { markedWait } from '../utils/timingMarks';
 import { BaseController } from './BaseController';
 import { storeUserSummary } from './storeUserSummary';
 
@@ -38,7 +39,6 @@ export class NoStoredUserError extends Error {
 const logError = (what: string) => (error: unknown) =>
   void LoggerExt.printLog(`${what}: ${String(error)}`, { type: LoggerType.error });
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const item = (json: Record<string, unknown>) => HomeSectionContent.fromJson(json);
 
 export class DashboardController extends BaseController {
@@ -89,7 +89,7 @@ export class DashboardController extends BaseController {
       await this.setupDashboardCache({ dashboard: !this.homeDashboardData, content: !this.homeContent });
     this.notifyListeners();
     try {
-      await wait(HOME_LOAD_DELAY_MS);
+      await markedWait('home-load-wait', HOME_LOAD_DELAY_MS);
       const user = await this.preferences.getUserInfoData();
       this.user = user;
       if (!user) throw new NoStoredUserError();
