@@ -72,6 +72,8 @@ function exportBundle(name: string, projectDir: string, platform: 'android' | 'w
  * is noted as it starts (pointer down).
  */
 const INSTRUMENT_PAGE = (selectors: string[], pressed: string) => `(() => {
+  // The readers below are handed over as compiled here, where named functions call this helper.
+  globalThis.__name ??= (target) => target;
   const bench = { modulesAt: {}, shownAt: {}, pressedAt: null };
   globalThis.__bench = bench;
   let modulesRun = 0;
