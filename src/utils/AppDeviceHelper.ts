@@ -6,7 +6,15 @@ import { Platform } from 'react-native';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import { isStagingFlavor, readFlavor, splitFlavor } from './flavor';
 
+// Loaded on first use: in the browser build the module parses the user agent when it is loaded.
+const loadDeviceModule = () => import('expo-device');
+
 export class AppDeviceHelper {
+  /** Starts loading the device facts ahead of a request that sends them; a failure waits for that use. */
+  static preload(): void {
+    void loadDeviceModule().catch(() => undefined);
+  }
+
   /** `isApiUse` true: the services part ("gms" by default); false: the environment part. */
   async getProductFlavor({ isApiUse = true }: { isApiUse?: boolean } = {}): Promise<string> {
     try {
@@ -36,8 +44,7 @@ export class AppDeviceHelper {
 
   /** The Android SDK level as decimal text ("33"); empty where there is none. */
   async getDeviceOs(): Promise<string> {
-    // Loaded here: in the browser build the module parses the user agent when it is loaded.
-    const Device = await import('expo-device');
+    const Device = await loadDeviceModule();
     const level = Device.platformApiLevel ?? (Platform.OS === 'android' ? Number(Platform.Version) : null);
     return level === null || Number.isNaN(level) ? '' : String(level);
   }
