@@ -148,22 +148,37 @@ interface SignInSample {
   jsFetched: number;
 }
 
-/** Reads the start of a load in the page, once its first control is on screen. */
-function readStart(control: string): StartSample {
+/**
+ * Reads the start of a load in the page, once its first control is on screen. The probe sees the
+ * control before the frame that shows it is painted, so the paint and the marks set after it are
+ * waited for.
+ */
+async function readStart(control: string): Promise<StartSample> {
   const bench = (
     globalThis as unknown as {
       __bench: { modulesAt: Record<string, number>; shownAt: Record<string, number> };
     }
   ).__bench;
+  const entry = (name: string, type: 'mark' | 'paint') =>
+    new Promise<number>((resolve) => {
+      const found = performance.getEntriesByName(name, type)[0];
+      if (found) return resolve(found.startTime);
+      new PerformanceObserver((list, observer) => {
+        const wanted = list.getEntries().find((candidate) => candidate.name === name);
+        if (!wanted) return;
+        observer.disconnect();
+        resolve(wanted.startTime);
+      }).observe({ type, buffered: true });
+    });
   const jsBy = (moment: number) =>
     performance
       .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-      .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= moment)
-      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0);
+      .filter((resource) => new URL(resource.name).pathname.endsWith('.js'))
+      .filter((resource) => (resource as PerformanceResourceTiming).responseEnd <= moment)
+      .reduce((sum, resource) => sum + (resource as PerformanceResourceTiming).encodedBodySize, 0);
   const markAt = (name: string) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
-  const firstFrame = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-  const firstScreen = markAt('first-screen') ?? NaN;
+  const firstFrame = await entry('first-contentful-paint', 'paint');
+  const firstScreen = await entry('first-screen', 'mark');
   const clickable = bench.shownAt[control]!;
   const waitStart = markAt('splash-wait-start');
   const waitEnd = markAt('splash-wait-end');
