@@ -11,11 +11,11 @@ import { signInAsDemo } from '../e2e/signInAsDemo';
 import { startStaticServer } from '../e2e/staticServer';
 import { exportWithSandbox } from './exportWithSandbox';
 import { rowsInPage } from './rowsInPage';
+import { PHONE_VIEWPORT, tutorialSeenPage } from './tutorialSeenPage';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out', 'contacts-web');
 const CONTACTS = 1000;
-const VIEWPORT = { width: 412, height: 915 };
 
 /** 1,000 contacts with their own names and numbers, spread over the index titles. */
 function addressBook(count: number) {
@@ -35,7 +35,7 @@ export async function benchContacts(): Promise<void> {
     args: CHROMIUM_ARGS,
   });
   try {
-    const page = await browser.newPage({ viewport: VIEWPORT });
+    const page = await tutorialSeenPage(browser);
     await page.addInitScript((contacts) => {
       (window as unknown as { __kaveloContacts: unknown }).__kaveloContacts = {
         permission: 'granted',
@@ -50,7 +50,7 @@ export async function benchContacts(): Promise<void> {
     const firstRowMs = Date.now() - opened;
     // Let the list finish the batches it renders after the first paint.
     await page.waitForTimeout(1500);
-    const { rendered, onScreen } = await rowsInPage(rows, VIEWPORT.height);
+    const { rendered, onScreen } = await rowsInPage(rows, PHONE_VIEWPORT.height);
     console.log(`contacts in the address book: ${CONTACTS}`);
     console.log(`contact rows rendered: ${rendered} (${onScreen} on screen)`);
     console.log(`contacts first row after ${firstRowMs} ms`);

@@ -11,12 +11,12 @@ import { signInAsDemo } from '../e2e/signInAsDemo';
 import { startStaticServer } from '../e2e/staticServer';
 import { seededHistoryFor } from '../sandbox/wallet/historySeed';
 import { exportWithSandbox } from './exportWithSandbox';
+import { tutorialSeenPage } from './tutorialSeenPage';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out', 'history-web');
 const ROWS = 1000;
 const DEMO_ID = '1001';
-const VIEWPORT = { width: 412, height: 915 };
 /** A row's own element, not the texts inside it. */
 const ROW_ID = /^history-row-[^-]+-\d+$/.source;
 
@@ -33,7 +33,7 @@ export async function benchHistory(): Promise<void> {
     args: CHROMIUM_ARGS,
   });
   try {
-    const page = await browser.newPage({ viewport: VIEWPORT });
+    const page = await tutorialSeenPage(browser);
     await signInAsDemo(page, web.url);
     await page.evaluate((rowId) => {
       const pattern = new RegExp(rowId);

@@ -11,12 +11,12 @@ import { startStaticServer } from '../e2e/staticServer';
 import { inboxMessagesFor } from '../sandbox/wallet/inboxSeed';
 import { exportWithSandbox } from './exportWithSandbox';
 import { rowsInPage } from './rowsInPage';
+import { PHONE_VIEWPORT, tutorialSeenPage } from './tutorialSeenPage';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out', 'inbox-web');
 const MESSAGES = 1000;
 const DEMO_ID = '1001';
-const VIEWPORT = { width: 412, height: 915 };
 
 export async function benchInbox(): Promise<void> {
   const sandbox = await exportWithSandbox(OUT);
@@ -29,7 +29,7 @@ export async function benchInbox(): Promise<void> {
     args: CHROMIUM_ARGS,
   });
   try {
-    const page = await browser.newPage({ viewport: VIEWPORT });
+    const page = await tutorialSeenPage(browser);
     const refused: string[] = [];
     page.on('response', (response) => {
       if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
@@ -51,7 +51,7 @@ export async function benchInbox(): Promise<void> {
     const firstRowMs = Date.now() - opened;
     // Let the list finish the batches it renders after the first paint.
     await page.waitForTimeout(1500);
-    const { rendered, onScreen } = await rowsInPage(rows, VIEWPORT.height);
+    const { rendered, onScreen } = await rowsInPage(rows, PHONE_VIEWPORT.height);
     console.log(`inbox messages loaded: ${MESSAGES}`);
     console.log(`inbox rows rendered: ${rendered} (${onScreen} on screen)`);
     console.log(`inbox first row after ${firstRowMs} ms`);

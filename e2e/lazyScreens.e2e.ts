@@ -1,38 +1,61 @@
 // Screens arrive in files of their own: the first load fetches only the start files, and a screen
 // whose file cannot be fetched shows the error placeholder until a retry fetches it.
+import type { Page } from 'playwright-core';
+
 import { e2eTest } from './harness';
 
 const scriptsOf = (html: string) =>
   [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1]!, 'http://x').pathname);
 
+/** The script files the page asked for before the performance mark of that name, read in the page. */
+function scriptsBeforeMark(page: Page, name: string): Promise<string[]> {
+  return page.evaluate(async (markName) => {
+    const mark = await new Promise<PerformanceEntry>((resolve) => {
+      const found = performance.getEntriesByName(markName)[0];
+      if (found) return resolve(found);
+      new PerformanceObserver((list, observer) => {
+        const entry = list.getEntries().find((candidate) => candidate.name === markName);
+        if (!entry) return;
+        observer.disconnect();
+        resolve(entry);
+      }).observe({ type: 'mark', buffered: true });
+    });
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < mark.startTime)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  }, name);
+}
+
+// The app's own file, which the entry asks for in the frame that draws the logo.
+const APP_FILE = /\/main-[0-9a-f]+\.js$/;
+
 e2eTest(
-  'the first screen comes with the start files only; the next screen comes in its own file',
+  "the first screen comes with the start files and the app's file only; the next screen comes in its own file",
   async ({ page, webUrl }) => {
     const startFiles = scriptsOf(await (await fetch(webUrl)).text());
-    // The modules the app's files share come with the app's own file, after the first frame.
+    // The modules the app's files share come with the app's own file, not with the start files.
     if (startFiles.some((path) => path.includes('__common'))) {
       throw new Error(`the page starts with a shared file: ${startFiles.join(', ')}`);
     }
     await page.goto(webUrl);
     await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
-    // The files asked for before the splash's first frame, read in the page.
-    const beforeFirstScreen = await page.evaluate(async () => {
-      const mark = await new Promise<PerformanceEntry>((resolve) => {
-        const found = performance.getEntriesByName('first-screen')[0];
-        if (found) resolve(found);
-        else new PerformanceObserver((list) => resolve(list.getEntries()[0]!)).observe({ type: 'mark' });
-      });
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < mark.startTime)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js'));
-    });
-    const extra = beforeFirstScreen.filter((path) => !startFiles.includes(path));
-    if (extra.length) throw new Error(`fetched before the first screen: ${extra.join(', ')}`);
-    if (startFiles.some((path) => !beforeFirstScreen.includes(path))) {
-      throw new Error(`start files ${startFiles.join(', ')}; fetched ${beforeFirstScreen.join(', ')}`);
+    // By the logo's first frame: the start files, and the app's file asked for while it is drawn.
+    const beforeLogo = await scriptsBeforeMark(page, 'boot-logo');
+    const extraBeforeLogo = beforeLogo.filter((path) => !startFiles.includes(path) && !APP_FILE.test(path));
+    if (extraBeforeLogo.length) throw new Error(`fetched before the logo: ${extraBeforeLogo.join(', ')}`);
+    if (startFiles.some((path) => !beforeLogo.includes(path))) {
+      throw new Error(`start files ${startFiles.join(', ')}; fetched ${beforeLogo.join(', ')}`);
     }
+    if (!beforeLogo.some((path) => APP_FILE.test(path))) {
+      throw new Error(`the app's file was asked for only after the logo: ${beforeLogo.join(', ')}`);
+    }
+    // By the splash route's first frame nothing more: the HTTP library, the server areas, the other
+    // languages and every screen but the splash come after it.
+    const beforeSplash = await scriptsBeforeMark(page, 'first-screen');
+    const extra = beforeSplash.filter((path) => !startFiles.includes(path) && !APP_FILE.test(path));
+    if (extra.length) throw new Error(`fetched before the first screen: ${extra.join(', ')}`);
 
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 10000 });
     const fetched = await page.evaluate(() =>
@@ -71,3 +94,18 @@ e2eTest(
     await screenshot('sign-in-after-retry');
   },
 );
+
+e2eTest("the sign-in form loads the dashboard's file while it is open", async ({ page, webUrl }) => {
+  await page.goto(webUrl);
+  await page.getByTestId('onboarding-sign-in').click({ timeout: 20000 });
+  await page.getByTestId('sign-in-screen').waitFor();
+  // Nothing typed, nothing pressed: the file comes because the form is open.
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/Dashboard-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname)),
+    undefined,
+    { timeout: 10000 },
+  );
+});

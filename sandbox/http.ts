@@ -67,8 +67,13 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, reply: SandboxReply): void {
+/** The header through which a reply reports how long the sandbox took over it, in milliseconds. */
+export const SERVER_TIMING_METRIC = 'handling';
+
+function send(res: ServerResponse, reply: SandboxReply, arrivedAt: number): void {
   const headers = { ...reply.headers };
+  // The time the sandbox took, so a measurement in the browser can tell it from the app's own.
+  headers['server-timing'] = `${SERVER_TIMING_METRIC};dur=${(performance.now() - arrivedAt).toFixed(2)}`;
   let payload = '';
   if (typeof reply.body === 'string') {
     payload = reply.body;
@@ -99,9 +104,11 @@ export function startHttpServer(
   calls?: CallLog,
 ): Promise<SandboxServer> {
   const server = createServer(async (req, res) => {
+    const arrivedAt = performance.now();
     const origin = req.headers.origin;
     if (origin && ALLOWED_ORIGIN.test(origin)) {
       res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('timing-allow-origin', origin);
       res.setHeader('vary', 'origin');
       res.setHeader('access-control-allow-headers', 'content-type, authorization, key');
       res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -149,18 +156,18 @@ export function startHttpServer(
       }
       if (override) {
         const reply = await override(request);
-        if (reply) send(res, reply);
+        if (reply) send(res, reply, arrivedAt);
         return; // an override without a reply hangs until the client gives up
       }
       const match = matchRoute(routes(), method, url.pathname);
       if (!match) {
-        send(res, await fallback(request));
+        send(res, await fallback(request), arrivedAt);
         return;
       }
       request.params = match[1];
-      send(res, await match[0](request));
+      send(res, await match[0](request), arrivedAt);
     } catch (error) {
-      send(res, { status: 500, body: { error: String(error) } });
+      send(res, { status: 500, body: { error: String(error) } }, arrivedAt);
     }
   });
   return new Promise((ok, fail) => {

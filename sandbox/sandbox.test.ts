@@ -59,6 +59,16 @@ describe('sandbox', () => {
     expect(second.data.code).toBe(1);
   });
 
+  it('reports the time it took over each answer, readable by the app in the browser', async () => {
+    const origin = 'http://127.0.0.1:8081';
+    const res = await axios.post(`${sandbox.wallet.url}/app/health`, signed({}), {
+      headers: { Key: sandboxSettings.appKey, Origin: origin },
+      validateStatus: () => true,
+    });
+    expect(res.headers['server-timing']).toMatch(/^handling;dur=\d+\.\d{2}$/);
+    expect(res.headers['timing-allow-origin']).toBe(origin);
+  });
+
   it('can be told over HTTP to answer a redirect', async () => {
     await axios.post(`${sandbox.companion.url}/__sandbox/answer`, {
       server: 'wallet',

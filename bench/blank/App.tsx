@@ -1,8 +1,8 @@
-// The blank Expo app the start-up bench compares the wallet with: one text, and the mark the bench
-// reads once that text has been drawn (the same mark the wallet's splash sets).
+// The blank Expo app the start-up bench compares the wallet with: one text that can be pressed, and
+// the mark the bench reads once that text has been drawn (the same mark the wallet's splash sets).
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export default function App() {
   useEffect(() => {
@@ -10,7 +10,9 @@ export default function App() {
   }, []);
   return (
     <View style={styles.container}>
-      <Text>Open up App.tsx to start working on your app!</Text>
+      <Pressable accessibilityRole="button" onPress={() => undefined} testID="blank-control">
+        <Text>Open up App.tsx to start working on your app!</Text>
+      </Pressable>
       <StatusBar style="auto" />
     </View>
   );

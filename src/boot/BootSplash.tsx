@@ -3,14 +3,14 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { markFirstScreen } from '../utils/markFirstScreen';
+import { markBootLogo } from '../utils/markFirstScreen';
 
 // The splash screen's empty app bar, so that the logo does not move when the splash takes over.
 const SPLASH_APP_BAR_HEIGHT = 56;
 
 export function BootSplash() {
   const screen = useWindowDimensions();
-  useEffect(markFirstScreen, []);
+  useEffect(markBootLogo, []);
   return (
     <View style={styles.page} testID="boot-splash">
       <View style={{ height: SPLASH_APP_BAR_HEIGHT }} />

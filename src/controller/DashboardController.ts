@@ -21,6 +21,7 @@ import { AppDeviceHelper } from '../utils/AppDeviceHelper';
 import { HomeCache } from '../utils/HomeCache';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
+import { markedWait } from '../utils/timingMarks';
 import { BaseController } from './BaseController';
 import { storeUserSummary } from './storeUserSummary';
 
@@ -38,7 +39,6 @@ export class NoStoredUserError extends Error {
 const logError = (what: string) => (error: unknown) =>
   void LoggerExt.printLog(`${what}: ${String(error)}`, { type: LoggerType.error });
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const item = (json: Record<string, unknown>) => HomeSectionContent.fromJson(json);
 
 export class DashboardController extends BaseController {
@@ -84,17 +84,21 @@ export class DashboardController extends BaseController {
    */
   async fetchData(onLoaded?: () => void): Promise<void> {
     this.isLoading = true;
-    // At start the cached lists stand in until the servers answer.
+    // The wait runs while the cached lists are read; at start they stand in until the servers answer.
+    const waited = markedWait('home-load-wait', HOME_LOAD_DELAY_MS);
     if (!this.homeDashboardData || !this.homeContent)
       await this.setupDashboardCache({ dashboard: !this.homeDashboardData, content: !this.homeContent });
     this.notifyListeners();
     try {
-      await wait(HOME_LOAD_DELAY_MS);
-      const user = await this.preferences.getUserInfoData();
+      await waited;
+      // Three reads of stored facts, none waiting for another.
+      const [user, device, playerId] = await Promise.all([
+        this.preferences.getUserInfoData(),
+        new AppDeviceHelper().getProductFlavor(),
+        this.preferences.getPlayerId(),
+      ]);
       this.user = user;
       if (!user) throw new NoStoredUserError();
-      const device = await new AppDeviceHelper().getProductFlavor();
-      const playerId = await this.preferences.getPlayerId();
       const data = await this.homeRepository.getHomeDashboard(new GetHomeDashboardRequest(device, playerId));
       // An answer for a user who has signed out meanwhile is nobody's to see or store.
       if (!(await this.isStoredUser(user.id))) throw new NoStoredUserError();

@@ -1,35 +1,50 @@
-// The compiled catalogs and their registration with the process-wide message lookup. A catalog is
-// built the first time its language loads and stays registered until the process ends.
+// The compiled catalogs and their registration with the process-wide message lookup. English ships
+// with the start-up code (it is every lookup's fallback and the check of downloaded texts); the
+// other catalogs are files of their own, fetched and parsed when their language first loads. A
+// catalog is built the first time its language loads and stays registered until the process ends.
 import en from './en.json';
 import { canonicalizedLocale, shortLocale } from './Locale';
-import ms from './ms.json';
-import zhCN from './zh_CN.json';
 
 /** Message key → text of one language. */
 export type MessageCatalog = ReadonlyMap<string, string>;
 
-const sources: Readonly<Record<string, Readonly<Record<string, string>>>> = { en, ms, zh_CN: zhCN };
+type CatalogName = 'en' | 'ms' | 'zh_CN';
+type CatalogSource = Readonly<Record<string, string>>;
+
+const sources: Partial<Record<CatalogName, CatalogSource>> = { en };
 const built = new Map<string, MessageCatalog>();
 
-function catalogOf(name: 'en' | 'ms' | 'zh_CN'): MessageCatalog {
+/** The catalog of a loaded language; throws while its source has not been loaded. */
+function catalogOf(name: CatalogName): MessageCatalog {
   let catalog = built.get(name);
   if (!catalog) {
-    catalog = new Map(Object.entries(sources[name]!));
+    const source = sources[name];
+    if (!source) throw new Error(`The catalog "${name}" has not been loaded`);
+    catalog = new Map(Object.entries(source));
     built.set(name, catalog);
   }
   return catalog;
 }
 
-/** The locale names that can be loaded; the catalogs ship with the app, so loading is immediate. */
+type JsonModule = CatalogSource | { default: CatalogSource };
+
+// The bundler hands a JSON file's `import()` over as a module with the object as its default;
+// Jest's require hands over the object itself. No message key is called "default".
+const loadSource = (name: CatalogName, load: () => Promise<JsonModule>) => async () => {
+  const loaded = await load();
+  sources[name] ??= (typeof loaded.default === 'object' ? loaded.default : loaded) as CatalogSource;
+};
+
+/** The locale names that can be loaded, each with the loading of its catalog's source. */
 export const deferredLibraries: Readonly<Record<string, () => Promise<void>>> = {
   en: async () => {},
-  ms: async () => {},
-  zh_CN: async () => {},
+  ms: loadSource('ms', () => import('./ms.json')),
+  zh_CN: loadSource('zh_CN', () => import('./zh_CN.json')),
 };
 
 const hasLoader = (name: string) => Object.prototype.hasOwnProperty.call(deferredLibraries, name);
 
-/** Exact names only: "zh" and "en_US" have no catalog of their own. */
+/** Exact names only: "zh" and "en_US" have no catalog of their own. Throws for one not yet loaded. */
 export function findExact(localeName: string): MessageCatalog | null {
   switch (localeName) {
     case 'en':
@@ -66,7 +81,14 @@ const registered = new Map<string, MessageCatalog>();
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const chosen = candidateNames(localeName).find(hasLoader);
   if (chosen === undefined) return false;
-  await deferredLibraries[chosen]!();
+  try {
+    await deferredLibraries[chosen]!();
+  } catch (error) {
+    // A catalog that could not be fetched leaves the language's texts in English; the next load of
+    // the language fetches it again.
+    console.warn(`The catalog of "${chosen}" could not be loaded`, error);
+    return false;
+  }
   if (registered.has(chosen)) return true;
   const canonical = canonicalizedLocale(chosen);
   const catalog = findGeneratedMessagesFor(canonical);

@@ -6,21 +6,28 @@ import { Platform } from 'react-native';
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import { isStagingFlavor, readFlavor, splitFlavor } from './flavor';
 
+// Loaded on first use: in the browser build the module parses the user agent when it is loaded.
+const loadDeviceModule = () => import('expo-device');
+
 /**
- * The platform's API level; none where it has none. Loaded here: in the browser build the module
- * parses the user agent when it is loaded, and its file is fetched then. A file that cannot be
- * fetched (the browser is offline) must not fail the call that asked: the request it was for is
- * then refused as offline, with the no-connection alert.
+ * The platform's API level; none where it has none. A file that cannot be fetched (the browser is
+ * offline) must not fail the call that asked: the request it was for is then refused as offline,
+ * with the no-connection alert.
  */
 async function platformApiLevel(): Promise<number | null> {
   try {
-    return (await import('expo-device')).platformApiLevel;
+    return (await loadDeviceModule()).platformApiLevel;
   } catch {
     return null;
   }
 }
 
 export class AppDeviceHelper {
+  /** Starts loading the device facts ahead of a request that sends them; a failure waits for that use. */
+  static preload(): void {
+    void loadDeviceModule().catch(() => undefined);
+  }
+
   /** `isApiUse` true: the services part ("gms" by default); false: the environment part. */
   async getProductFlavor({ isApiUse = true }: { isApiUse?: boolean } = {}): Promise<string> {
     try {

@@ -15,6 +15,7 @@ import { MALAYSIA, type PhoneCountry } from '../../entities/uiModels/PhoneCountr
 import { KeyboardActionExt } from '../../extensions/KeyboardActionExt';
 import { PhoneParserExt } from '../../extensions/PhoneParserExt';
 import { useLt } from '../../l10n/LocalizationProvider';
+import { AppDeviceHelper } from '../../utils/AppDeviceHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { AnimatedSwitcher } from '../../widget/AnimatedSwitcher';
 import { CountryPhoneTextField } from '../../widget/CountryPhoneTextField';
@@ -75,6 +76,12 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
   useListenable(isPhoneValid);
   useListenable(passwordController);
   useListenable(selectedCountry);
+
+  // A sign-in sends the device facts and goes on to the dashboard: both load while the form is open.
+  useEffect(() => {
+    AppDeviceHelper.preload();
+    void Screens.Dashboard.preload().catch(() => undefined);
+  }, []);
 
   useEffect(
     () => () => {

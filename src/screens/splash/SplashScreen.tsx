@@ -10,6 +10,7 @@ import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { markFirstScreen, onFirstScreenDrawn } from '../../utils/markFirstScreen';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
+import { markTiming } from '../../utils/timingMarks';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
 import { ImageProviderType, SharedImageProvider } from '../../widget/SharedImageProvider';
@@ -54,7 +55,12 @@ export function SplashScreen() {
         LoggerExt.printLog(`splash start: ${String(error)}`, { type: LoggerType.error }),
       )
       .finally(() => {
-        if (mounted) timer = setTimeout(() => void navigatePage(), SPLASH_DELAY_MS);
+        if (!mounted) return;
+        markTiming('splash-wait-start');
+        timer = setTimeout(() => {
+          markTiming('splash-wait-end');
+          void navigatePage();
+        }, SPLASH_DELAY_MS);
       });
     return () => {
       mounted = false;
