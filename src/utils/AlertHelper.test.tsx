@@ -11,6 +11,7 @@ import { NavigatorHelper } from './NavigatorHelper';
 import { onSessionEnd } from './sessionEnd';
 import { SecureStorageHelper } from './SecureStorageHelper';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
+import { sessionScope } from './sessionScope';
 
 const preferences = new SharedPreferenceHelper();
 const malay = makeLocale('ms');
@@ -182,8 +183,8 @@ describe('the logout alert', () => {
   const secure = new SecureStorageHelper();
 
   beforeEach(async () => {
-    await preferences.setIsLogin(true);
-    await secure.setUserToken('session-token');
+    await preferences.setIsLogin(true, sessionScope.current());
+    await secure.setUserToken('session-token', sessionScope.current());
     await renderApp({ locale: malay });
   });
 
@@ -270,7 +271,8 @@ describe('the eKYC gate', () => {
   beforeEach(() => renderApp({ locale: malay }));
 
   async function gate(status: string | null): Promise<boolean> {
-    if (status !== null) await preferences.setUserInfo(JSON.stringify({ id: '7', ekyc_status: status }));
+    if (status !== null)
+      await preferences.setUserInfo(JSON.stringify({ id: '7', ekyc_status: status }), sessionScope.current());
     let answer!: Promise<boolean>;
     await navigate(() => {
       answer = AlertHelper.handleEkycStatusAlert();
@@ -368,7 +370,7 @@ describe('the eKYC gate', () => {
   });
 
   it('answers false at once and shows nothing for a screen that has gone away', async () => {
-    await preferences.setUserInfo(JSON.stringify({ id: '7', ekyc_status: '0' }));
+    await preferences.setUserInfo(JSON.stringify({ id: '7', ekyc_status: '0' }), sessionScope.current());
     let answer!: Promise<boolean>;
     await navigate(() => {
       answer = AlertHelper.handleEkycStatusAlert({ isMounted: () => false });

@@ -31,6 +31,7 @@ import {
 import { SecureStorageHelper } from './SecureStorageHelper';
 import { onSessionEnd } from './sessionEnd';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
+import { sessionScope } from './sessionScope';
 
 /** Stand-ins for the repositories of a controller made without the registry. */
 const repositories = () => [{}, {}, {}, {}, {}] as ConstructorParameters<typeof ScanPaymentController>;
@@ -209,10 +210,10 @@ describe('the end of a session', () => {
   const secure = new SecureStorageHelper();
 
   async function signedInSession() {
-    await preferences.setIsLogin(true);
-    await preferences.setUserInfo(JSON.stringify({ id: '1001' }));
-    await secure.setUserToken('ended-token');
-    await secure.setKxToken('kx-token');
+    await preferences.setIsLogin(true, sessionScope.current());
+    await preferences.setUserInfo(JSON.stringify({ id: '1001' }), sessionScope.current());
+    await secure.setUserToken('ended-token', sessionScope.current());
+    await secure.setKxToken('kx-token', sessionScope.current());
   }
 
   const stored = async () => ({

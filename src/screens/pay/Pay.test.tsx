@@ -18,6 +18,7 @@ import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { ToastHelper } from '../../utils/ToastHelper';
 import { Pay, PAY_ROUTE } from './Pay';
+import { sessionScope } from '../../utils/sessionScope';
 
 const GENERATE = '/app/new/code/generate';
 const CHECK = '/app/new/code/check';
@@ -289,7 +290,7 @@ describe('the reward-point switch', () => {
   });
 
   it('when bound: drops the code, lifts the expiry and asks for a code with the new choice', async () => {
-    await new SharedPreferenceHelper().setIsBindedRewardPoint(true);
+    await new SharedPreferenceHelper().setIsBindedRewardPoint(true, sessionScope.current());
     await openPay();
     answerCheck(status(0));
     await tick(3);

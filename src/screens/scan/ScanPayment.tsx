@@ -18,7 +18,6 @@ import { useLt } from '../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { DataTypeMisc } from '../../utils/DataTypeMisc';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
-import { SecureStorageHelper } from '../../utils/SecureStorageHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
@@ -142,8 +141,7 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
   const openReceipt = (detail: TransactionDetail) =>
     openReceiptAfterProgress(AppLocal.lt.title_paying, detail, callback);
 
-  const onAccepted = (pin: string, fields: { amount: string; remark: string }) => {
-    void new SecureStorageHelper().setUserPaymentPin(pin).catch(() => undefined);
+  const onAccepted = (fields: { amount: string; remark: string }) => {
     const result = readController(ScanPaymentController).paymentResult;
     const logId = result?.log_id ?? '';
     const history = readController(TransactionHistoryController);
@@ -200,7 +198,7 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
         // The sheet closes as soon as the money has (or may have) moved.
         setSent(true);
         sheet.current?.close();
-        if (outcome.kind === 'accepted') onAccepted(pin, fields);
+        if (outcome.kind === 'accepted') onAccepted(fields);
         else onUnknown();
       },
       () => sheet.current?.clear(),
