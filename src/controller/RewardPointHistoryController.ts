@@ -39,9 +39,11 @@ export class RewardPointHistoryController extends BaseController {
     this.isLoading = true;
     let outcome = 'failed' as PointPageOutcome;
     await withLoading(async () => {
-      const userId = (await this.preferences.getUserInfoData())?.id ?? '';
       const load = await this.loads.run(
-        () => this.rewardPointsRepository.getRewardPointTransactionListing(query, userId),
+        async () => {
+          const userId = (await this.preferences.getUserInfoData())?.id ?? '';
+          return this.rewardPointsRepository.getRewardPointTransactionListing(query, userId);
+        },
         {
           onAnswer: (answer) => {
             const page = answer.histories;

@@ -9,6 +9,7 @@ import type { Sandbox } from '../../sandbox';
 import type { AnswerKind } from '../../sandbox/control';
 import { HttpClient, setBearerToken } from '../di/httpClient';
 import { locator } from '../di/locator';
+import { AlertHelper } from '../utils/AlertHelper';
 import { stringToMd5 } from '../utils/networkHelper';
 import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
@@ -158,7 +159,7 @@ describe('the binding check', () => {
       .spyOn(controller.bindAccountRepository, 'checkTovikBindingStatus')
       .mockImplementationOnce(async (...args) => {
         const answer = await ask(...args);
-        await preferences.clearAllCaches();
+        await AlertHelper.proceedToLogout();
         return answer;
       });
     expect(await settle(() => controller.checkTovikBindingStatus())).toBe(false);

@@ -1,32 +1,13 @@
-// Every request of both clients belongs to the session it was sent in: it carries that session's
-// signal, so the session's end cancels it, and whatever it answers after that end (data, a refusal,
-// a session end of its own token, the cancellation itself) reaches the caller as
-// `SessionEndedError`, which the app drops.
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+// Every request of both clients carries the signal of the session it was sent in, so the session's
+// end cancels it. What a cancelled call answers is dropped where the repositories answer
+// (`sessionBound`).
+import type { AxiosInstance } from 'axios';
 
-import { type Session, SessionEndedError, sessionScope } from '../../utils/sessionScope';
+import { sessionScope } from '../../utils/sessionScope';
 
-type SessionConfig = InternalAxiosRequestConfig & { kaveloSession?: Session };
-
-const sessionOf = (value: unknown): Session | undefined =>
-  (value as { config?: SessionConfig } | null | undefined)?.config?.kaveloSession;
-
-/** Installs after the client's `ApiInterceptor`, so it tags first and judges last. */
 export function installSessionRequests(client: AxiosInstance): void {
-  client.interceptors.request.use((config: SessionConfig) => {
-    const session = sessionScope.current();
-    config.kaveloSession = session;
-    config.signal ??= session.signal;
+  client.interceptors.request.use((config) => {
+    config.signal ??= sessionScope.current().signal;
     return config;
   });
-  client.interceptors.response.use(
-    (response) => {
-      if (sessionOf(response)?.hasEnded) throw new SessionEndedError();
-      return response;
-    },
-    (error: unknown) => {
-      if (sessionOf(error)?.hasEnded) throw new SessionEndedError();
-      throw error;
-    },
-  );
 }
