@@ -242,6 +242,23 @@ describe('the logout alert', () => {
     expect(pushedRoutes()).toEqual(['standardAlert']);
   });
 
+  it('a session end while the confirm alert is open ends the session: the forced alert takes its place', async () => {
+    const onLogOut = jest.fn();
+    await navigate(() => AlertHelper.logOutAlert({ function: onLogOut }));
+    await navigate(() => AlertHelper.logOutAlert({ isForceKick: true }));
+    expect(pushedRoutes()).toEqual(['standardAlert']);
+    expect(screen.queryByText('Sahkan log keluar?')).toBeNull();
+    expect(screen.getByText('Anda telah log keluar')).toBeTruthy();
+    expect(await preferences.getIsLogin()).toBe(false);
+    expect(await secure.getUserToken()).toBe('');
+    // A confirm asked for now is dropped: the session has already ended.
+    await navigate(() => AlertHelper.logOutAlert({ function: onLogOut }));
+    expect(pushedRoutes()).toEqual(['standardAlert']);
+    await press('Log Keluar');
+    await screen.findByTestId('onboarding-screen');
+    expect(onLogOut).not.toHaveBeenCalled();
+  });
+
   it('confirmed: "Log Out" runs the given logout instead of the local one, after the alert has closed', async () => {
     const routesWhenRun: string[][] = [];
     const onLogOut = jest.fn(() => routesWhenRun.push(pushedRoutes()));
