@@ -7,7 +7,7 @@ import { signInAsDemo } from './signInAsDemo';
 
 const PROFILE = '/app/user/get/profile';
 /** The first user's profile answer comes this late: after the second user has signed in. */
-const LATE_MS = 8000;
+const LATE_MS = 25000;
 
 const settled = (page: Page) => page.waitForTimeout(700);
 
@@ -27,7 +27,7 @@ e2eTest(
     const before = profileCalls();
     const lateAt = Date.now() + LATE_MS;
     await page.getByTestId('bottom-bar-profile').click();
-    await page.getByTestId('profile-name').waitFor({ timeout: 10000 });
+    await page.getByTestId('profile-row-logout').waitFor({ timeout: 10000 });
     while (profileCalls() === before) await page.waitForTimeout(50);
     sandbox.control.set({ delay: { path: PROFILE, ms: 0 } });
 
@@ -38,6 +38,9 @@ e2eTest(
 
     await page.getByTestId('onboarding-sign-in').click();
     await page.getByTestId('sign-in-screen').waitFor();
+    // The sign-in page may offer the last number; the second user clears it first.
+    if (await page.getByTestId('phone-field-clear').isVisible())
+      await page.getByTestId('phone-field-clear').click();
     await type(page, 'phone-field-input', '198765432');
     await type(page, 'password-field', 'Device@1234');
     await page.getByTestId('sign-in-next').click();
