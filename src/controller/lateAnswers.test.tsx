@@ -204,8 +204,13 @@ describe.each(operations)('$name, answered after sign-out and the next sign-in',
       });
       expect(await perUserState()).toEqual(stored);
       expect(shown()).toEqual(screens);
-      // Nor does it send anything more on the second user's behalf.
-      expect(sandbox.control.calls().slice(callsSoFar)).toEqual([]);
+      // Nor does it send anything more on the second user's behalf (the onboarding page shown at
+      // the sign-out checks the app version, whenever it gets to it).
+      const sentSince = sandbox.control
+        .calls()
+        .slice(callsSoFar)
+        .filter((call) => call.path !== '/app/ewallet/version/check');
+      expect(sentSince).toEqual([]);
     },
   );
 });
