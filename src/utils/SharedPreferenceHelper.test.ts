@@ -4,7 +4,7 @@ import { User } from '../entities/model/user/User';
 import { UserContentType } from '../entities/model/user/UserContentType';
 import { SecureKeys, SecureStorageHelper } from './SecureStorageHelper';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
-import { sessionScope } from './sessionScope';
+import { type Session, SessionEndedError, sessionScope } from './sessionScope';
 
 const preferences = new SharedPreferenceHelper();
 const secure = new SecureStorageHelper();
@@ -253,4 +253,66 @@ describe('stored user', () => {
     expect(back.password).toBe('');
     expect(Object.keys(user.toJson())).not.toContain('password');
   });
+});
+
+describe('the per-user writes of an ended session', () => {
+  const userOf = (name: string) => JSON.stringify({ id: '7', details: { name } });
+  const outcome = (write: Promise<void>) =>
+    write.then(
+      () => 'landed',
+      (error: unknown) => (error instanceof SessionEndedError ? 'refused' : error),
+    );
+
+  beforeEach(async () => {
+    const session = sessionScope.begin();
+    await preferences.setUserInfo(userOf('Kept'), session);
+    await preferences.setIsLogin(true, session);
+    await secure.setUserToken('kept-token', session);
+  });
+
+  const kept = async () => ({
+    name: (await preferences.getUserInfoData())?.details?.name,
+    isLogin: await preferences.getIsLogin(),
+    isNewRegister: await preferences.getIsNewRegister(),
+    token: await secure.getUserToken(),
+  });
+  const asKept = { name: 'Kept', isLogin: true, isNewRegister: false, token: 'kept-token' };
+
+  it.each([
+    { name: 'the whole stored user', write: (s: Session) => preferences.setUserInfo(userOf('Late'), s) },
+    {
+      name: 'a field of the stored user',
+      write: (s: Session) => preferences.updateUserContentByType('Late', UserContentType.username, s),
+    },
+    { name: 'the sign-in flag', write: (s: Session) => preferences.setIsLogin(false, s) },
+    { name: 'the first sign-in flag', write: (s: Session) => preferences.setIsNewRegister(true, s) },
+    { name: 'a secure value', write: (s: Session) => secure.setUserToken('late-token', s) },
+  ])('$name is refused once its session has ended', async ({ write }) => {
+    const session = sessionScope.current();
+    sessionScope.begin();
+    expect(await outcome(write(session))).toBe('refused');
+    expect(await kept()).toEqual(asKept);
+  });
+
+  it.each([
+    { name: 'the whole stored user', write: (s: Session) => preferences.setUserInfo(userOf('Late'), s) },
+    {
+      name: 'a field of the stored user',
+      write: (s: Session) => preferences.updateUserContentByType('Late', UserContentType.username, s),
+    },
+  ])('$name asked for before the end and run after it is refused', async ({ write }) => {
+    // The write's turn in the queue of the stored user comes after the end.
+    const late = outcome(write(sessionScope.current()));
+    sessionScope.begin();
+    expect(await late).toBe('refused');
+    expect(await kept()).toEqual(asKept);
+  });
+
+  it.each(['userInfo', 'isLogin', 'isNewRegister', 'tovikUserProfile'])(
+    'the generic setters refuse "%s"',
+    async (key) => {
+      await expect(preferences.setStringSharedPreferences(key, 'x')).rejects.toThrow('session-scoped');
+      await expect(preferences.setBoolSharedPreferences(key, true)).rejects.toThrow('session-scoped');
+    },
+  );
 });
