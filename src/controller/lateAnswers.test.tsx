@@ -10,6 +10,7 @@ import { HttpClient, setBearerToken } from '../di/companionHttpClient';
 import { locator } from '../di/locator';
 import { PointHistoryQuery } from '../entities/request/tovik/PointHistoryQuery';
 import { NavigatorHelper } from '../utils/NavigatorHelper';
+import { OneSignalHelper } from '../utils/OneSignalHelper';
 import { SecureKeys, SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { sessionScope } from '../utils/sessionScope';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
@@ -192,6 +193,7 @@ describe.each(operations)('$name, answered after sign-out and the next sign-in',
         await login.login('60', SECOND.hp, SECOND.password, () => undefined);
         expect(await login.startSession(login.loginData!)).not.toBeNull();
       });
+      const pushTags = jest.spyOn(OneSignalHelper.prototype, 'updateOneSignalInfo');
       const stored = await perUserState();
       const screens = shown();
       const callsSoFar = sandbox.control.calls().length;
@@ -204,6 +206,8 @@ describe.each(operations)('$name, answered after sign-out and the next sign-in',
       });
       expect(await perUserState()).toEqual(stored);
       expect(shown()).toEqual(screens);
+      // The device is not tagged for push with the first user's e-mail and number.
+      expect(pushTags).not.toHaveBeenCalled();
       // Nor does it send anything more on the second user's behalf (the onboarding page shown at
       // the sign-out checks the app version, whenever it gets to it).
       const sentSince = sandbox.control
