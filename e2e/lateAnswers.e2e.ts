@@ -28,7 +28,10 @@ e2eTest(
     const lateAt = Date.now() + LATE_MS;
     await page.getByTestId('bottom-bar-profile').click();
     await page.getByTestId('profile-row-logout').waitFor({ timeout: 10000 });
-    while (profileCalls() === before) await page.waitForTimeout(50);
+    for (let waited = 0; profileCalls() === before; waited += 50) {
+      if (waited > 10000) throw new Error('the profile tab asked for no profile');
+      await page.waitForTimeout(50);
+    }
     sandbox.control.set({ delay: { path: PROFILE, ms: 0 } });
 
     await page.getByTestId('profile-row-logout').click();
