@@ -31,7 +31,7 @@ import {
 import { SecureStorageHelper } from './SecureStorageHelper';
 import { onSessionEnd } from './sessionEnd';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
-import { sessionScope } from './sessionScope';
+import { SessionEndedError, sessionScope } from './sessionScope';
 
 /** Stand-ins for the repositories of a controller made without the registry. */
 const repositories = () => [{}, {}, {}, {}, {}] as ConstructorParameters<typeof ScanPaymentController>;
@@ -155,6 +155,17 @@ describe('the alert of a failed call', () => {
     }
     expect(controller.err).toBe(KaveloErrorType.connectionTimeout);
     expect(alertTexts()).toBe(0);
+  });
+});
+
+describe('the work of a session that has ended', () => {
+  it('is dropped: no alert, no forced logout, nothing told to "errorFunc" or run after a button', async () => {
+    const errorFunc = jest.fn();
+    const onDone = jest.fn();
+    await parse(new SessionEndedError(), { errorFunc, function: onDone });
+    expect(pushedRoutes()).toEqual([]);
+    expect(errorFunc).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
   });
 });
 
