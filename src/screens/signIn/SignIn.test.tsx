@@ -137,7 +137,11 @@ describe('where a successful sign-in leads', () => {
     ['hp_verify 1', 'otp-page', { hp_verify: 1 }, false],
     ['hp_verify "1" after a registration', 'otp-page', { hp_verify: '1' }, true],
   ])('an answer with %s opens %s', async (_case, shown, verify, isNewRegister) => {
-    if (isNewRegister) await AsyncStorage.setItem(PreferenceKeys.isNewRegister, 'true');
+    if (isNewRegister) {
+      // The demo account is the one that registered on this phone.
+      await AsyncStorage.setItem(PreferenceKeys.isNewRegister, 'true');
+      await AsyncStorage.setItem(PreferenceKeys.registeredAccount, '60123456789');
+    }
     // A live session, so that the referral page's binding check can use the token.
     sandbox.state.wallet.sessions['token-7'] = '1001';
     answerWith({ message: 'ok', user: DEMO_PROFILE, token: 'token-7', ...verify });
