@@ -114,7 +114,8 @@ describe('the sign-in form', () => {
     'sends %s as the dial code and the national number, never with its trunk or country code twice',
     async (typed) => {
       await signIn(typed, 'Demo@1234');
-      await screen.findByTestId('dashboard-screen');
+      // The dashboard's file loads on its first push.
+      await screen.findByTestId('dashboard-screen', {}, { timeout: 3000 });
       const [call] = sandbox.control.calls('wallet');
       expect(JSON.parse(call!.rawBody)).toMatchObject({ dialcode: '60', hp: '60123456789' });
     },
