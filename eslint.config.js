@@ -21,6 +21,15 @@ const storage = {
     ...dateFnsTopLevel,
   ],
 };
+// The stores' back ends are written only by their helpers, whose writes of per-user values take the
+// session they belong to (and refuse an ended one).
+const storageBackends = {
+  group: ['**/utils/preferenceStore', '**/utils/secureStoreBackend'],
+  message: 'Write through SharedPreferenceHelper or SecureStorageHelper, with the session of the work.',
+};
+const storageHelpers = ['src/utils/SharedPreferenceHelper.ts', 'src/utils/SecureStorageHelper.ts'];
+// A session begins (and the one before ends) only at a sign-in and at the local end of a session.
+const sessionBeginners = ['src/controller/LoginController.ts', 'src/utils/AlertHelper.tsx'];
 
 // The password-strength estimator and its dictionaries load where they are first needed: the
 // estimator through `import()` (usePasswordEstimator), the dictionary packages only by its loaders.
@@ -88,7 +97,27 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeOnlySdks, storageBackends], ...storage }],
+    },
+  },
+  {
+    files: storageHelpers,
+    rules: {
       'no-restricted-imports': ['error', { patterns: [nativeOnlySdks], ...storage }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...sessionBeginners, '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'sessionScope',
+          property: 'begin',
+          message: 'Sessions begin at a sign-in (LoginController) and at a session end (AlertHelper).',
+        },
+      ],
     },
   },
   {
@@ -145,7 +174,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/extensions/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', storage] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [storageBackends], ...storage }] },
   },
   {
     // Text files are assets too (metro.config.js): the password-strength word lists.

@@ -15,6 +15,7 @@ import { SecureKeys, SecureStorageHelper } from '../src/utils/SecureStorageHelpe
 import { SharedPreferenceHelper } from '../src/utils/SharedPreferenceHelper';
 import { encodeNetworkResponse } from '../src/utils/networkHelper';
 import { issueSessionToken } from '../sandbox/wallet/user';
+import { sessionScope } from '../src/utils/sessionScope';
 
 /** Fills the locator as start-up does (once per test file, in `beforeAll`). */
 export async function fillLocator(): Promise<void> {
@@ -40,8 +41,9 @@ export async function startAppSandbox(): Promise<Sandbox> {
   return sandbox;
 }
 
-/** Empty preferences and secure store, the sandbox's seed data and new controllers. */
+/** Empty preferences and secure store, the sandbox's seed data, a new session and new controllers. */
 export async function freshApp(sandbox: Sandbox): Promise<ControllerRegistry> {
+  sessionScope.begin();
   sandbox.control.reset();
   await AsyncStorage.clear();
   await Promise.all(Object.values(SecureKeys).map((key) => SecureStore.deleteItemAsync(key)));
@@ -60,8 +62,10 @@ export async function signInAs(sandbox: Sandbox, hp = '60123456789'): Promise<st
   if (!user) throw new Error(`no sandbox account ${hp}`);
   const token = issueSessionToken(sandbox.state, user);
   const preferences = new SharedPreferenceHelper();
-  await new SecureStorageHelper().setSecureStorageByKey(SecureKeys.token, token);
-  await preferences.setUserInfo(encodeNetworkResponse(user.profile));
-  await preferences.setIsLogin(true);
+  // A sign-in begins a session of its own.
+  const session = sessionScope.begin();
+  await new SecureStorageHelper().setSecureStorageByKey(SecureKeys.token, token, session);
+  await preferences.setUserInfo(encodeNetworkResponse(user.profile), session);
+  await preferences.setIsLogin(true, session);
   return token;
 }

@@ -102,6 +102,7 @@ export function startHttpServer(
   port: number,
   fallback: Handler,
   calls?: CallLog,
+  delayOf: (path: string) => number = () => 0,
 ): Promise<SandboxServer> {
   const server = createServer(async (req, res) => {
     const arrivedAt = performance.now();
@@ -154,18 +155,14 @@ export function startHttpServer(
         res.socket?.destroy();
         return;
       }
-      if (override) {
-        const reply = await override(request);
-        if (reply) send(res, reply, arrivedAt);
-        return; // an override without a reply hangs until the client gives up
-      }
-      const match = matchRoute(routes(), method, url.pathname);
-      if (!match) {
-        send(res, await fallback(request), arrivedAt);
-        return;
-      }
-      request.params = match[1];
-      send(res, await match[0](request), arrivedAt);
+      const match = override ? null : matchRoute(routes(), method, url.pathname);
+      if (match) request.params = match[1];
+      const reply = override ? await override(request) : await (match?.[0] ?? fallback)(request);
+      // An override without a reply hangs until the client gives up.
+      if (!reply) return;
+      const delay = delayOf(url.pathname);
+      if (delay > 0) await new Promise((done) => setTimeout(done, delay).unref());
+      if (!res.destroyed) send(res, reply, arrivedAt);
     } catch (error) {
       send(res, { status: 500, body: { error: String(error) } }, arrivedAt);
     }

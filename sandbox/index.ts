@@ -128,6 +128,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     options.walletPort ?? sandboxSettings.walletPort,
     walletNotFound,
     callLog,
+    (path) => state.delays[path] ?? 0,
   );
   const companionServer = await startHttpServer(
     'companion',
@@ -136,6 +137,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     options.companionPort ?? sandboxSettings.companionPort,
     companionNotFound,
     callLog,
+    (path) => state.delays[path] ?? 0,
   );
 
   return {

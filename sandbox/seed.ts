@@ -22,6 +22,8 @@ import { utilitySeed } from './wallet/utilitySeed';
 
 export const seed = {
   startedAt: '',
+  /** Milliseconds an answer of a path waits before it is sent (the switch "delay"). */
+  delays: {} as Record<string, number>,
   translations: {
     // A released bundle that changes no text, and no pre-release one.
     release: { version: 1, locales: {} } as SandboxTranslationBundle,

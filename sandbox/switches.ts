@@ -15,6 +15,9 @@
 //   ("0", "P", "R", "A"), as a review decides it; a verification submitted puts it to "P".
 // - "spendLimit": the redemption minimum in whole ringgit (seed 5); a quote for a smaller amount
 //   answers 10006.
+// - "delay": {"path", "ms"}: every answer of that path (either server) is made when the call
+//   arrives and sent `ms` milliseconds later, as a slow server would (0 ends the delay); the
+//   call's session is resolved on arrival, so a sign-out in between does not change the answer.
 // - "walletBalance": {"hp", "balance"}: the wallet balance text ("0.00" for an empty wallet) of the
 //   wallet account with that number, as a payment made elsewhere would leave it; sign-in, the home
 //   list and the user summary answer it.
@@ -22,6 +25,7 @@ import type { SandboxState } from './state';
 
 export interface SandboxSwitches {
   appUpdateAction?: string;
+  delay?: { path: string; ms: number };
   companionBound?: { hp: string; bound: boolean };
   companionPoints?: { hp: string; points: number };
   ekycStatus?: { hp: string; status: string };
@@ -39,6 +43,7 @@ function accountOf(state: SandboxState, hp: string) {
 
 export function applySwitches(state: SandboxState, switches: SandboxSwitches): void {
   if (switches.appUpdateAction !== undefined) state.wallet.appUpdate.action = switches.appUpdateAction;
+  if (switches.delay) state.delays[switches.delay.path] = switches.delay.ms;
   if (switches.companionBound)
     accountOf(state, switches.companionBound.hp).bound = switches.companionBound.bound;
   if (switches.companionPoints)

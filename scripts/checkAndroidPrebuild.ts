@@ -1,13 +1,15 @@
 // Checks the Android project that `expo prebuild` generated (android/) for what the app's own
 // config plugins must have put there: the push service's icon, colour and build property, exactly
 // the permissions of plugins/withLeastPermissions.ts, OkHttp's connect time-out, the web view's
-// trusted hosts and the home-screen shortcut icons; that no link opens the app; and that the web
-// view's permission handler decides by origin (patches/).
+// trusted hosts and the home-screen shortcut icons; that no link opens the app; that the web
+// view's permission handler decides by origin (patches/); and that the web view data wipe is
+// linked (webViewDataWipeChecks).
 // Run: npx tsx scripts/checkAndroidPrebuild.ts   (after npm run prebuild:android)
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { EXPECTED_PERMISSIONS, UNNEEDED_PERMISSIONS } from '../plugins/withLeastPermissions';
+import { resolveAndroidAutolinking, webViewDataWipeChecks } from './webViewDataWipeChecks';
 
 export type Check = [name: string, ok: boolean];
 
@@ -125,6 +127,11 @@ function main(): void {
         chromeClient,
       ) && /getIdentifier\("webview_trusted_hosts", "array"/.test(chromeClient),
     ],
+    ...webViewDataWipeChecks(
+      projectRoot,
+      resolveAndroidAutolinking(projectRoot),
+      read(join(root, 'settings.gradle')),
+    ),
     ...['icon_qr', 'icon_scan'].map((icon): Check => [
       `the shortcut icon ${icon}`,
       existsSync(join(main, 'res', 'mipmap-xxxhdpi', `${icon}.png`)),

@@ -8,6 +8,7 @@ import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig, buildAppConfigFromFlavor } from './AppConfig';
 import * as BuildSettings from './BuildSettings';
+import { sessionScope } from '../utils/sessionScope';
 
 const settings = {
   ...BuildSettings.buildSettings(),
@@ -121,8 +122,8 @@ describe('build flavour and configuration', () => {
   ])('a start with isLogin %s leaves the secure store %j', async (isLogin, expectedToken) => {
     answerFlavor('gms_production');
     const secure = new SecureStorageHelper();
-    await secure.setUserToken('session-token');
-    await new SharedPreferenceHelper().setIsLogin(isLogin);
+    await secure.setUserToken('session-token', sessionScope.current());
+    await new SharedPreferenceHelper().setIsLogin(isLogin, sessionScope.current());
     await new LanguageController().fetchAppFlavor();
     await settle();
     expect(await secure.getUserToken()).toBe(expectedToken);

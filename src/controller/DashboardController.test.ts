@@ -13,6 +13,7 @@ import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { readController } from './ControllerScope';
 import { DashboardController, HOME_LOAD_DELAY_MS } from './DashboardController';
 import { UserProfileController } from './UserProfileController';
+import { sessionScope } from '../utils/sessionScope';
 
 const HOME_LIST = '/app/home/list';
 const CONTENT = '/api/v1/banner';
@@ -193,7 +194,7 @@ describe('a home load and its cache fallback', () => {
 
   it('reads the stored user, and without one shows the cache', async () => {
     await fillCaches();
-    await preferences.setUserInfo('');
+    await preferences.setUserInfo('', sessionScope.current());
     await fetchData();
     expect(controller.user).toBeNull();
     expect(serviceIds()).toEqual(['CS']);

@@ -20,6 +20,7 @@ import type { IKxHomeRepository } from '../repository/tovik/IKxHomeRepository';
 import { AppDeviceHelper } from '../utils/AppDeviceHelper';
 import { HomeCache } from '../utils/HomeCache';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
+import { type Session, sessionScope } from '../utils/sessionScope';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { markedWait } from '../utils/timingMarks';
 import { BaseController } from './BaseController';
@@ -73,16 +74,12 @@ export class DashboardController extends BaseController {
     super();
   }
 
-  /** Whether the stored user is still the one with this id (no sign-out or other sign-in since). */
-  private async isStoredUser(id: string | null): Promise<boolean> {
-    return id !== null && (await this.preferences.getUserInfoData())?.id === id;
-  }
-
   /**
    * Loads the home list and brings the stored user up to date from it; `onLoaded` runs once the
    * list has arrived. A failure shows the cached services instead, without an alert.
    */
   async fetchData(onLoaded?: () => void): Promise<void> {
+    const session = sessionScope.current();
     this.isLoading = true;
     // The wait runs while the cached lists are read; at start they stand in until the servers answer.
     const waited = markedWait('home-load-wait', HOME_LOAD_DELAY_MS);
@@ -100,13 +97,11 @@ export class DashboardController extends BaseController {
       this.user = user;
       if (!user) throw new NoStoredUserError();
       const data = await this.homeRepository.getHomeDashboard(new GetHomeDashboardRequest(device, playerId));
-      // An answer for a user who has signed out meanwhile is nobody's to see or store.
-      if (!(await this.isStoredUser(user.id))) throw new NoStoredUserError();
       this.homeDashboardData = data;
       this.dashboardFromServer = true;
       // An answer without a balance keeps the last known one.
       if (user.wallet && data.wallet) user.wallet.balance = data.wallet;
-      void this.storeHomeUser(data).catch(logError('home list user'));
+      void this.storeHomeUser(data, session).catch(logError('home list user'));
       void this.getInboxNotificationCount();
       if (onLoaded) {
         try {
@@ -125,10 +120,10 @@ export class DashboardController extends BaseController {
   }
 
   // Field by field, so a field another controller has just written is not put back.
-  private async storeHomeUser(data: HomeDashboardData): Promise<void> {
-    await this.preferences.updateUserContentByType(data.wallet, UserContentType.balance);
-    await this.preferences.updateUserContentByType(data.avatar, UserContentType.avatar);
-    await this.preferences.updateUserContentByType(data.ekycStatus, UserContentType.ekycStatus);
+  private async storeHomeUser(data: HomeDashboardData, session: Session): Promise<void> {
+    await this.preferences.updateUserContentByType(data.wallet, UserContentType.balance, session);
+    await this.preferences.updateUserContentByType(data.avatar, UserContentType.avatar, session);
+    await this.preferences.updateUserContentByType(data.ekycStatus, UserContentType.ekycStatus, session);
   }
 
   /** Loads the banners and content rows from the companion platform; the cache on failure. */
@@ -172,11 +167,10 @@ export class DashboardController extends BaseController {
 
   /** Refreshes referral code, eKYC status and balance of the stored user from the user summary; silent on failure. */
   async getInboxNotificationCount(): Promise<void> {
+    const session = sessionScope.current();
     try {
-      const id = (await this.preferences.getUserInfoData())?.id ?? null;
       const summary = await this.inboxRepository.getInboxNotificationCount(new KaveloBaseRequest());
-      if (!(await this.isStoredUser(id))) return;
-      await storeUserSummary(summary);
+      await storeUserSummary(summary, session);
       this.notifyListeners();
     } catch (error) {
       logError('user summary')(error);

@@ -15,6 +15,7 @@ import type { IEkycRepository } from '../repository/IEkycRepository';
 import type { ITovikUserRepository } from '../repository/tovik/ITovikUserRepository';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
 import { showLoading, stopLoading } from '../utils/loadingOverlay';
+import { sessionScope } from '../utils/sessionScope';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { BaseController } from './BaseController';
 import { withLoading } from './withLoading';
@@ -44,6 +45,7 @@ export class EkycController extends BaseController {
    * limits' texts with the amounts that apply to the status.
    */
   async fetchEkycWalletInfo({ function: onDone, needShowDialog = true }: FetchEkycWalletInfoOptions = {}) {
+    const session = sessionScope.current();
     let overlay = needShowDialog;
     const hideOverlay = () => {
       if (overlay) stopLoading();
@@ -55,8 +57,8 @@ export class EkycController extends BaseController {
       this.walletInfo = info;
       hideOverlay();
       const stored = new SharedPreferenceHelper();
-      await stored.updateUserContentByType(info.name, UserContentType.username);
-      await stored.updateUserContentByType(info.ekyc_status, UserContentType.ekycStatus);
+      await stored.updateUserContentByType(info.name, UserContentType.username, session);
+      await stored.updateUserContentByType(info.ekyc_status, UserContentType.ekycStatus, session);
       const verified = info.ekyc_status === EkycStatus.verified;
       const amount = (limit: { ekyc: string; non_ekyc: string }) =>
         `RM ${verified ? limit.ekyc : limit.non_ekyc}`;

@@ -13,6 +13,7 @@ import { AlertHelper } from '../utils/AlertHelper';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
 import { NavigatorHelper } from '../utils/NavigatorHelper';
 import { BaseController } from './BaseController';
+import { LatestLoad } from './LatestLoad';
 import { withLoading } from './withLoading';
 
 /** Which page load failed last. */
@@ -36,10 +37,9 @@ export class InboxNotificationController extends BaseController {
   /** The last page load failed (until a later one succeeds): the list shows its error placeholder. */
   failedLoad: InboxLoadFailure | null = null;
 
-  // Page loads are not awaited by the list and may overlap; only the answer of the load started
-  // last is applied, so an earlier tab's or page's answer never lands on the current rows.
-  private loadsStarted = 0;
-  private loadsSettled = 0;
+  // Only the load started last is applied, so an earlier tab's or page's answer never lands on the
+  // current rows.
+  private readonly pageLoads = new LatestLoad();
 
   constructor(readonly inboxRepository: IInboxNotificationRepository) {
     super();
@@ -47,7 +47,7 @@ export class InboxNotificationController extends BaseController {
 
   /** A page load is on its way: its answer will decide the paging state. */
   get isFetchingPage(): boolean {
-    return this.loadsSettled !== this.loadsStarted;
+    return this.pageLoads.isFetching;
   }
 
   /** Whether the section shown can load a further page now. */
@@ -65,38 +65,35 @@ export class InboxNotificationController extends BaseController {
     page: number,
     section: InboxNotificationSection,
   ): Promise<void> {
-    const load = ++this.loadsStarted;
     const request = new GetInboxNotificationListingRequest(page, section);
-    try {
-      const answer = await this.inboxRepository.getInboxNotificationListing(request);
-      if (load !== this.loadsStarted) return;
-      this.loadsSettled = load;
-      const payload = this.listingPayload;
-      this.lastPage = answer;
-      this.lastPageSection = section;
-      payload.hasMore = answer.hasMore;
-      payload.allCount = answer.allCountString;
-      payload.promotionCount = answer.totalPromotionString;
-      payload.announcementCount = answer.totalAnnouncementString;
-      payload.transactionCount = answer.totalTransactionString;
-      payload.setListOf(
-        section,
-        isLoadMore ? [...payload.listOf(section), ...answer.resultset] : answer.resultset,
-      );
-      this.failedLoad = null;
-      this.err = null;
-      onDone?.();
-      payload.isLoading = false;
-      this.notifyListeners();
-    } catch (error) {
-      if (load !== this.loadsStarted) return;
-      this.loadsSettled = load;
-      this.failedLoad = isLoadMore ? 'nextPage' : 'firstPage';
-      // A failed first page ends the wait: the list shows the error placeholder with its retry.
-      if (!isLoadMore) this.listingPayload.isLoading = false;
-      KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError });
-      this.notifyListeners();
-    }
+    await this.pageLoads.run(() => this.inboxRepository.getInboxNotificationListing(request), {
+      onAnswer: (answer) => {
+        const payload = this.listingPayload;
+        this.lastPage = answer;
+        this.lastPageSection = section;
+        payload.hasMore = answer.hasMore;
+        payload.allCount = answer.allCountString;
+        payload.promotionCount = answer.totalPromotionString;
+        payload.announcementCount = answer.totalAnnouncementString;
+        payload.transactionCount = answer.totalTransactionString;
+        payload.setListOf(
+          section,
+          isLoadMore ? [...payload.listOf(section), ...answer.resultset] : answer.resultset,
+        );
+        this.failedLoad = null;
+        this.err = null;
+        onDone?.();
+        payload.isLoading = false;
+        this.notifyListeners();
+      },
+      onFailure: (error) => {
+        this.failedLoad = isLoadMore ? 'nextPage' : 'firstPage';
+        // A failed first page ends the wait: the list shows the error placeholder with its retry.
+        if (!isLoadMore) this.listingPayload.isLoading = false;
+        KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError });
+        this.notifyListeners();
+      },
+    });
   }
 
   /** Fetches a message's details into `lastDetail` (which marks it read), then runs `onDone`. */
@@ -146,6 +143,6 @@ export class InboxNotificationController extends BaseController {
     this.listingPayload = new InboxListingWidgetPayload();
     this.failedLoad = null;
     this.err = null;
-    this.loadsSettled = ++this.loadsStarted;
+    this.pageLoads.dropAll();
   }
 }

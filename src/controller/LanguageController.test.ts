@@ -6,6 +6,7 @@ import { AppLocal } from '../l10n/AppLocal';
 import { Lt } from '../l10n/Lt';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { LANGUAGE_TOAST_DELAY_MS, LanguageController } from './LanguageController';
+import { sessionScope } from '../utils/sessionScope';
 
 jest.mock('expo-quick-actions', () => ({
   setItems: jest.fn(async () => undefined),
@@ -28,7 +29,7 @@ describe('a language change and the home-screen shortcuts', () => {
     ['signed out', 0, false, true],
     ['from a screen that has gone', 0, true, false],
   ])('%s registers %i shortcuts', async (_case, shortcuts, signedIn, mounted) => {
-    await new SharedPreferenceHelper().setIsLogin(signedIn);
+    await new SharedPreferenceHelper().setIsLogin(signedIn, sessionScope.current());
     await new LanguageController().changeLanguage(malay, { isMounted: () => mounted });
     await new Promise((resolve) => setTimeout(resolve, LANGUAGE_TOAST_DELAY_MS + 50));
     const registered = setItems.mock.calls
@@ -38,7 +39,7 @@ describe('a language change and the home-screen shortcuts', () => {
   });
 
   it('registers nothing when the saved language is applied at start', async () => {
-    await new SharedPreferenceHelper().setIsLogin(true);
+    await new SharedPreferenceHelper().setIsLogin(true, sessionScope.current());
     await new SharedPreferenceHelper().setLanguage('ms');
     const controller = new LanguageController();
     await controller.fetchLocale();

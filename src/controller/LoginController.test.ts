@@ -208,10 +208,26 @@ describe('the session start', () => {
     expect(setUserId).toHaveBeenLastCalledWith(expect.anything(), '-');
   });
 
-  it('goes to the referral page on the first sign-in after a registration', async () => {
-    await AsyncStorage.setItem(PreferenceKeys.isNewRegister, 'true');
-    expect((await controller.startSession(answer(serverUser())))?.route).toBe('referral');
-  });
+  it.each([
+    { name: 'the account that registered', registered: '60123456789', route: 'referral', pin: '654321' },
+    { name: 'another account', registered: '60111222333', route: 'dashboard', pin: '' },
+    {
+      name: 'an account after a registration of unknown number',
+      registered: null,
+      route: 'dashboard',
+      pin: '',
+    },
+  ])(
+    'after a registration on this device, the first sign-in of $name leads to the $route',
+    async ({ registered, route, pin }) => {
+      await AsyncStorage.setItem(PreferenceKeys.isNewRegister, 'true');
+      if (registered) await AsyncStorage.setItem(PreferenceKeys.registeredAccount, registered);
+      await SecureStore.setItemAsync('paymentPin', '654321');
+      expect((await controller.startSession(answer(serverUser())))?.route).toBe(route);
+      expect(await SecureStore.getItemAsync('paymentPin')).toBe(pin);
+      expect(await AsyncStorage.getItem(PreferenceKeys.isNewRegister)).toBe(String(route === 'referral'));
+    },
+  );
 
   const decoded = (user: unknown, token: unknown = 'token-1') =>
     LoginData.fromJson({ message: 'ok', hp_verify: 0, user, token });

@@ -15,7 +15,9 @@ import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer'
 import { encodeNetworkResponse } from '../utils/networkHelper';
 import { OneSignalHelper } from '../utils/OneSignalHelper';
 import { SecureKeys, SecureStorageHelper } from '../utils/SecureStorageHelper';
+import { sessionScope } from '../utils/sessionScope';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
+import { forgetOtherRegistration } from './registeredAccount';
 import { BaseController } from './BaseController';
 import { withLoading } from './withLoading';
 
@@ -103,9 +105,11 @@ export class LoginController extends BaseController {
   /**
    * Stores the session of a sign-in answer and tells where to go; null when it did not start. An
    * answer without a usable user id or session token is refused: its session would fail every
-   * later call. The token,
-   * password and user land before the "isLogin" flag, so an app killed half-way never wakes up
-   * signed in without them; push follows the flag once it is set.
+   * later call. The answer begins a session of its own: whatever the one before still had on its
+   * way is cancelled and can write nothing more. What a registration on this device left for its
+   * account (the payment PIN, the first sign-in's referral page) stays only when that account is the
+   * one signing in. The token, password and user land before the "isLogin" flag, so an app killed
+   * half-way never wakes up signed in without them; push follows the flag once it is set.
    */
   async startSession(
     loginData: LoginData,
@@ -121,14 +125,16 @@ export class LoginController extends BaseController {
       });
       return null;
     }
+    const session = sessionScope.begin();
     const preferences = new SharedPreferenceHelper();
     const secureStorage = new SecureStorageHelper();
     try {
+      await forgetOtherRegistration(user, session);
       // Not `setUserToken`: its push settings would read the flag before it is set.
-      await secureStorage.setSecureStorageByKey(SecureKeys.token, token);
-      await secureStorage.setUserPassword(user.password);
-      await preferences.setUserInfo(encodeNetworkResponse(user.toJson()));
-      await preferences.setIsLogin(true);
+      await secureStorage.setSecureStorageByKey(SecureKeys.token, token, session);
+      await secureStorage.setUserPassword(user.password, session);
+      await preferences.setUserInfo(encodeNetworkResponse(user.toJson()), session);
+      await preferences.setIsLogin(true, session);
     } catch (error) {
       // Whatever landed must not pass for a session.
       await preferences.clearAllCaches().catch(() => undefined);

@@ -20,6 +20,7 @@ import type { IMobileServicesRepository } from '../repository/tovik/IMobileServi
 import { AlertHelper } from '../utils/AlertHelper';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { MobileBillServicesController, type ServicePurchaseOutcome } from './MobileBillServicesController';
+import { sessionScope } from '../utils/sessionScope';
 
 const payload = (fields: Partial<ServicesPaymentPayload>): ServicesPaymentPayload => ({
   productType: UtilityProductType.airtimeEreload,
@@ -94,9 +95,12 @@ function controllerWith({
 
 async function setAccount({ bound = true, minimum = 5 }: { bound?: boolean; minimum?: number } = {}) {
   const preferences = new SharedPreferenceHelper();
-  await preferences.setIsBindedRewardPoint(bound);
+  await preferences.setIsBindedRewardPoint(bound, sessionScope.current());
   await preferences.setKaveloMinimumSpending(minimum);
-  await preferences.setUserInfo(JSON.stringify({ id: '1001', wallet: { balance: '100.00' } }));
+  await preferences.setUserInfo(
+    JSON.stringify({ id: '1001', wallet: { balance: '100.00' } }),
+    sessionScope.current(),
+  );
 }
 
 /** Opens the confirmation for the payload as the screen does. */

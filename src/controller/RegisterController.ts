@@ -9,9 +9,10 @@ import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import type { IRegisterRepository } from '../repository/IRegisterRepository';
 import { AppDeviceHelper } from '../utils/AppDeviceHelper';
 import { OneSignalHelper } from '../utils/OneSignalHelper';
-import { SecureStorageHelper } from '../utils/SecureStorageHelper';
+import { sessionScope } from '../utils/sessionScope';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { BaseController } from './BaseController';
+import { keepRegistration } from './registeredAccount';
 import { withLoading } from './withLoading';
 
 /** What the PIN page sends to create the account. */
@@ -69,7 +70,8 @@ export class RegisterController extends BaseController {
 
   /**
    * Creates the account. Only once the server has created it are the password and the payment
-   * PIN kept in the secure store and push set up again; the user is not signed in by this.
+   * PIN kept in the secure store, bound to the new account's number, and push set up again; the
+   * user is not signed in by this.
    */
   registerUserAction(
     { dialCode, name, hp, password, pin, email }: RegisterUserArgs,
@@ -86,11 +88,9 @@ export class RegisterController extends BaseController {
         email,
         device_id: deviceId,
       });
-      await withLoading(async () => {
+      await withLoading(async (session) => {
         await this.registerRepository.registerUser(request);
-        const secureStorage = new SecureStorageHelper();
-        void secureStorage.setUserPassword(password).catch(logStorageError('password'));
-        void secureStorage.setUserPaymentPin(pin).catch(logStorageError('payment PIN'));
+        void keepRegistration({ hp, password, pin }, session).catch(logStorageError('account'));
         // Push stays off while nobody is signed in; this stores the player id.
         void new OneSignalHelper().setupOneSignalPushSettings().catch(logStorageError('push'));
         onSuccess();
@@ -100,6 +100,8 @@ export class RegisterController extends BaseController {
 
   /** Marks the next sign-in as the first after a registration: it leads to the referral page. */
   markFirstSignIn(): void {
-    void new SharedPreferenceHelper().setIsNewRegister(true).catch(logStorageError('first sign-in flag'));
+    void new SharedPreferenceHelper()
+      .setIsNewRegister(true, sessionScope.current())
+      .catch(logStorageError('first sign-in flag'));
   }
 }

@@ -12,6 +12,7 @@ import { NavigatorHelper } from '../utils/NavigatorHelper';
 import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { readController } from './ControllerScope';
 import { ResetPasswordController } from './ResetPasswordController';
+import { sessionScope } from '../utils/sessionScope';
 
 const DEMO = { hp: '60123456789', otp: '123456' };
 const NEW_PASSWORD = 'Fresh#Pass2026';
@@ -210,7 +211,7 @@ describe('the signed-in user and the secure store', () => {
 
   it('keeps no old payment PIN when the new one cannot be written', async () => {
     const secure = new SecureStorageHelper();
-    await secure.setUserPaymentPin('123456');
+    await secure.setUserPaymentPin('123456', sessionScope.current());
     jest
       .spyOn(SecureStorageHelper.prototype, 'setUserPaymentPin')
       .mockRejectedValueOnce(new Error('keystore locked'));

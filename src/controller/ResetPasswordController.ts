@@ -10,6 +10,7 @@ import { VerifyResetTransactionPinOtpRequest } from '../entities/request/resetPa
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import type { IUserRepository } from '../repository/IUserRepository';
 import { SecureKeys, SecureStorageHelper } from '../utils/SecureStorageHelper';
+import { sessionScope } from '../utils/sessionScope';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { BaseController } from './BaseController';
 import { withLoading } from './withLoading';
@@ -113,7 +114,9 @@ export class ResetPasswordController extends BaseController {
 
   /** Keeps the changed password in the secure store, where sign-in keeps it. */
   async storeNewPassword(password: string): Promise<void> {
-    await new SecureStorageHelper().setUserPassword(password).catch(logStorageError('password'));
+    await new SecureStorageHelper()
+      .setUserPassword(password, sessionScope.current())
+      .catch(logStorageError('password'));
   }
 
   /**
@@ -122,11 +125,12 @@ export class ResetPasswordController extends BaseController {
    */
   async storeNewPaymentPin(pin: string): Promise<void> {
     const secureStorage = new SecureStorageHelper();
+    const session = sessionScope.current();
     try {
-      await secureStorage.setUserPaymentPin(pin);
+      await secureStorage.setUserPaymentPin(pin, session);
     } catch (error) {
       logStorageError('payment PIN')(error);
-      await secureStorage.setSecureStorageByKey(SecureKeys.paymentPin, '').catch(() => undefined);
+      await secureStorage.setSecureStorageByKey(SecureKeys.paymentPin, '', session).catch(() => undefined);
     }
   }
 }

@@ -4,6 +4,7 @@ import { POINT_HISTORY_PAGE_SIZE, type PointHistoryQuery } from '../entities/req
 import type { IRewardPointsRepository } from '../repository/tovik/IRewardPointsRepository';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { BaseController } from './BaseController';
+import { LatestLoad } from './LatestLoad';
 import { withLoading } from './withLoading';
 
 /** How a page load ended: its rows shown, an empty page (nothing changed), failed, or overtaken. */
@@ -17,9 +18,9 @@ export class RewardPointHistoryController extends BaseController {
   currentPage = 1;
   transactionList: RewardPointTransaction[] = [];
 
-  // Loads are not cancelled and may overlap (a tab switch, a refresh); only the load started last
-  // may change the rows, so an older tab's or page's answer never lands on the rows shown.
-  private latestLoad = 0;
+  // Only the load started last may change the rows, so an older tab's or page's answer never lands
+  // on the rows shown.
+  private readonly loads = new LatestLoad();
   private readonly preferences = new SharedPreferenceHelper();
 
   constructor(readonly rewardPointsRepository: IRewardPointsRepository) {
@@ -35,35 +36,33 @@ export class RewardPointHistoryController extends BaseController {
     isLoadMore: boolean,
     query: PointHistoryQuery,
   ): Promise<PointPageOutcome> {
-    const load = ++this.latestLoad;
     this.isLoading = true;
     let outcome = 'failed' as PointPageOutcome;
     await withLoading(async () => {
-      try {
-        const userId = (await this.preferences.getUserInfoData())?.id ?? '';
-        const answer = await this.rewardPointsRepository.getRewardPointTransactionListing(query, userId);
-        if (load !== this.latestLoad) {
-          outcome = 'dropped';
-          return;
-        }
-        const page = answer.histories;
-        this.currentPage = page.current_page;
-        if (page.data.length === 0) {
-          outcome = 'empty';
-          return;
-        }
-        this.transactionList = isLoadMore ? [...this.transactionList, ...page.data] : page.data;
-        this.hasMore = page.data.length >= POINT_HISTORY_PAGE_SIZE;
-        outcome = 'applied';
-        onDone?.();
-      } catch (error) {
-        // The failure of an overtaken load is no news for the rows shown now.
-        if (load !== this.latestLoad) {
-          outcome = 'dropped';
-          return;
-        }
-        throw error;
-      }
+      const load = await this.loads.run(
+        async () => {
+          const userId = (await this.preferences.getUserInfoData())?.id ?? '';
+          return this.rewardPointsRepository.getRewardPointTransactionListing(query, userId);
+        },
+        {
+          onAnswer: (answer) => {
+            const page = answer.histories;
+            this.currentPage = page.current_page;
+            if (page.data.length === 0) {
+              outcome = 'empty';
+              return;
+            }
+            this.transactionList = isLoadMore ? [...this.transactionList, ...page.data] : page.data;
+            this.hasMore = page.data.length >= POINT_HISTORY_PAGE_SIZE;
+            outcome = 'applied';
+            onDone?.();
+          },
+          onFailure: (error) => {
+            throw error;
+          },
+        },
+      );
+      if (load === 'dropped') outcome = 'dropped';
     });
     if (outcome === 'dropped') return outcome;
     this.isLoading = false;
@@ -79,7 +78,7 @@ export class RewardPointHistoryController extends BaseController {
 
   /** The same as `refreshListing` without notifying: the next visit starts from page 1. */
   clearHistoryCache(): void {
-    this.latestLoad += 1;
+    this.loads.dropAll();
     this.isLoading = true;
     this.hasMore = false;
     this.transactionList = [];

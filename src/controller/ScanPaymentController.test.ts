@@ -16,6 +16,7 @@ import { Lt } from '../l10n/Lt';
 import { AlertHelper } from '../utils/AlertHelper';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { ScanPaymentController } from './ScanPaymentController';
+import { sessionScope } from '../utils/sessionScope';
 
 const MERCHANT = 'Nasi Lemak Wanjo';
 const info = new ScanQrInfo('merchant', 'Q1', 1, MERCHANT, MERCHANT, 'KL', '', 'MYR', '', '12.34');
@@ -66,9 +67,12 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 async function setAccount({ bound = true, minimum = 5 }: { bound?: boolean; minimum?: number } = {}) {
   const preferences = new SharedPreferenceHelper();
-  await preferences.setIsBindedRewardPoint(bound);
+  await preferences.setIsBindedRewardPoint(bound, sessionScope.current());
   await preferences.setKaveloMinimumSpending(minimum);
-  await preferences.setUserInfo(JSON.stringify({ id: '1001', wallet: { balance: '100.00' } }));
+  await preferences.setUserInfo(
+    JSON.stringify({ id: '1001', wallet: { balance: '100.00' } }),
+    sessionScope.current(),
+  );
 }
 
 let alerts: jest.SpyInstance;

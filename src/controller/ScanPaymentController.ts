@@ -24,6 +24,7 @@ import { AppLocal } from '../l10n/AppLocal';
 import { AlertHelper } from '../utils/AlertHelper';
 import { DataTypeMisc } from '../utils/DataTypeMisc';
 import { fireSkipBiometric } from '../utils/eventBus';
+import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { PreferenceKeys, SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { GetTransactionReceiptRequest } from '../entities/request/wallet/GetTransactionReceiptRequest';
 import type { IInboxNotificationRepository } from '../repository/IInboxNotificationRepository';
@@ -32,6 +33,7 @@ import type { ITransferRepository } from '../repository/ITransferRepository';
 import type { IWalletRepository } from '../repository/IWalletRepository';
 import type { IPointPaymentRepository } from '../repository/tovik/IPointPaymentRepository';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
+import { sessionScope } from '../utils/sessionScope';
 import { BaseController } from './BaseController';
 import { storeUserSummary } from './storeUserSummary';
 import { withLoading } from './withLoading';
@@ -198,9 +200,10 @@ export class ScanPaymentController extends BaseController {
 
   /** Refreshes the stored user from the user summary, then `currentBalance` and `minimumSpending`. */
   async fetchCurrentUserBalance(): Promise<void> {
+    const session = sessionScope.current();
     try {
       const summary = await this.inboxRepository.getInboxNotificationCount(new KaveloBaseRequest());
-      await storeUserSummary(summary);
+      await storeUserSummary(summary, session);
       const user = await this.preferences.getUserInfoData();
       if (!user)
         throw new IKaveloException({
@@ -340,7 +343,7 @@ export class ScanPaymentController extends BaseController {
   /**
    * Sends the payment once: a second call while one is under way does nothing. `onOutcome` learns
    * whether it was accepted or its outcome is unknown (sent, no readable answer); a refusal shows
-   * its alert, whose button runs `onRefused`.
+   * its alert, whose button runs `onRefused`. An accepted PIN is kept as the payment PIN.
    */
   async scanPaymentAction(
     fields: QrMakePaymentFields,
@@ -352,10 +355,12 @@ export class ScanPaymentController extends BaseController {
       fireSkipBiometric(true);
       try {
         await withLoading(
-          async (): Promise<PaymentOutcome> => {
+          async (session): Promise<PaymentOutcome> => {
             const sent = await sendMoney(() => this.qrPaymentRepository.makePayment(request));
             if (sent.kind === 'unknown') return sent;
             this.paymentResult = sent.value;
+            // The PIN just accepted is the one the PIN sheet checks from now on.
+            void new SecureStorageHelper().setUserPaymentPin(fields.password, session).catch(() => undefined);
             return { kind: 'accepted', result: sent.value };
           },
           { onSuccess: onOutcome, function: onRefused },

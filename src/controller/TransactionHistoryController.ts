@@ -10,6 +10,7 @@ import type { IWalletRepository } from '../repository/IWalletRepository';
 import { KaveloExceptionTransformer, type ParseOptions } from '../utils/KaveloExceptionTransformer';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { BaseController } from './BaseController';
+import { LatestLoad } from './LatestLoad';
 import { withLoading } from './withLoading';
 
 export interface HistoryPageQuery {
@@ -35,10 +36,9 @@ export class TransactionHistoryController extends BaseController {
   /** The detail of the last successful detail call; every receipt flow reads it from here. */
   transactionDetail: TransactionDetail | null = null;
 
-  // Page loads are not awaited by the list and may overlap; only the answer of the load started
-  // last is applied, so an older query's answer never lands on the rows of the current one.
-  private loadsStarted = 0;
-  private loadsSettled = 0;
+  // Only the load started last is applied, so an older query's answer never lands on the rows of
+  // the current one.
+  private readonly pageLoads = new LatestLoad();
 
   constructor(readonly walletRepository: IWalletRepository) {
     super();
@@ -46,7 +46,7 @@ export class TransactionHistoryController extends BaseController {
 
   /** A page load is on its way: its answer will decide the paging state. */
   get isFetchingPage(): boolean {
-    return this.loadsSettled !== this.loadsStarted;
+    return this.pageLoads.isFetching;
   }
 
   /**
@@ -59,28 +59,25 @@ export class TransactionHistoryController extends BaseController {
     onDone?: () => void,
     onFailed?: () => void,
   ): Promise<void> {
-    const load = ++this.loadsStarted;
     this.isLoading = true;
     const request = new GetTransactionListingRequest(query.page, query.startDate, query.endDate, query.type);
-    try {
-      const page = await this.walletRepository.getTransactionListing(request);
-      if (load !== this.loadsStarted) return;
-      this.loadsSettled = load;
-      this.transactionListingPagination = page;
-      this.hasMore = page.hasMore;
-      this.transactionList = query.page > 1 ? [...this.transactionList, ...page.resultset] : page.resultset;
-      this.err = null;
-      this.isLoading = false;
-      onDone?.();
-      this.notifyListeners();
-    } catch (error) {
-      if (load !== this.loadsStarted) return;
-      this.loadsSettled = load;
-      this.isLoading = false;
-      KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError });
-      onFailed?.();
-      this.notifyListeners();
-    }
+    await this.pageLoads.run(() => this.walletRepository.getTransactionListing(request), {
+      onAnswer: (page) => {
+        this.transactionListingPagination = page;
+        this.hasMore = page.hasMore;
+        this.transactionList = query.page > 1 ? [...this.transactionList, ...page.resultset] : page.resultset;
+        this.err = null;
+        this.isLoading = false;
+        onDone?.();
+        this.notifyListeners();
+      },
+      onFailure: (error) => {
+        this.isLoading = false;
+        KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError });
+        onFailed?.();
+        this.notifyListeners();
+      },
+    });
   }
 
   /** Empties the rows for the next visit; answers still on their way are dropped. */
@@ -89,7 +86,7 @@ export class TransactionHistoryController extends BaseController {
     this.hasMore = false;
     this.transactionList = [];
     this.err = null;
-    this.loadsSettled = ++this.loadsStarted;
+    this.pageLoads.dropAll();
   }
 
   /**

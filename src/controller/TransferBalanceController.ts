@@ -13,8 +13,10 @@ import { TransferContacts } from '../entities/uiModels/contact/TransferContacts'
 import type { IInboxNotificationRepository } from '../repository/IInboxNotificationRepository';
 import type { ITransferRepository } from '../repository/ITransferRepository';
 import { fireSkipBiometric } from '../utils/eventBus';
+import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
 import { showLoading, stopLoading } from '../utils/loadingOverlay';
+import { sessionScope } from '../utils/sessionScope';
 import { BaseController } from './BaseController';
 import { storeUserSummary } from './storeUserSummary';
 import { withLoading } from './withLoading';
@@ -151,7 +153,7 @@ export class TransferBalanceController extends BaseController {
   /**
    * Confirms the prepared transfer with the PIN, once: a call while one runs, or after the server
    * accepted it or may have booked it, does nothing. `onOutcome` learns which; a refusal shows its
-   * alert, whose button runs `onRefused`.
+   * alert, whose button runs `onRefused`. An accepted PIN is kept as the payment PIN.
    */
   async confirmTransferBalance(
     tempTransId: string,
@@ -166,11 +168,13 @@ export class TransferBalanceController extends BaseController {
       fireSkipBiometric(true);
       try {
         await withLoading(
-          async (): Promise<TransferOutcome> => {
+          async (session): Promise<TransferOutcome> => {
             const sent = await sendMoney(() => this.transferRepository.confirmTransferToRecipient(request));
             this.sentTransfers.add(tempTransId);
             if (sent.kind === 'unknown') return sent;
             this.transferSummary = sent.value;
+            // The PIN just accepted is the one the PIN sheet checks from now on.
+            void new SecureStorageHelper().setUserPaymentPin(pin, session).catch(() => undefined);
             return { kind: 'accepted', summary: sent.value };
           },
           { onSuccess: onOutcome, function: onRefused },
@@ -185,9 +189,10 @@ export class TransferBalanceController extends BaseController {
 
   /** Refreshes the stored user from the user summary, then `userBalance`. No loading overlay. */
   async getUserBalance(): Promise<void> {
+    const session = sessionScope.current();
     try {
       const summary = await this.inboxRepository.getInboxNotificationCount(new KaveloBaseRequest());
-      await storeUserSummary(summary);
+      await storeUserSummary(summary, session);
       if (!DECIMAL.test(summary.balance))
         throw new TypeError('the balance of the user summary is not a number');
       this.userBalance = Number(summary.balance);

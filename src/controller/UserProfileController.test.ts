@@ -9,11 +9,13 @@ import type { Sandbox } from '../../sandbox';
 import type { AnswerKind } from '../../sandbox/control';
 import { HttpClient, setBearerToken } from '../di/httpClient';
 import { locator } from '../di/locator';
+import { AlertHelper } from '../utils/AlertHelper';
 import { stringToMd5 } from '../utils/networkHelper';
 import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { readController } from './ControllerScope';
 import { UserProfileController } from './UserProfileController';
+import { sessionScope } from '../utils/sessionScope';
 
 const DEMO_HP = '60123456789';
 const CHECK_PATH = '/api/v1/bind-tovik-account/check-status/1001';
@@ -134,7 +136,7 @@ describe('the binding check', () => {
       onFail: 1,
     },
   ])('$name', async ({ setup, flagBefore, result, isBinded, after, onFail }) => {
-    await preferences.setIsBindedRewardPoint(flagBefore);
+    await preferences.setIsBindedRewardPoint(flagBefore, sessionScope.current());
     setup();
     const failed = jest.fn();
     expect(await settle(() => controller.checkTovikBindingStatus(failed))).toBe(result);
@@ -157,7 +159,7 @@ describe('the binding check', () => {
       .spyOn(controller.bindAccountRepository, 'checkTovikBindingStatus')
       .mockImplementationOnce(async (...args) => {
         const answer = await ask(...args);
-        await preferences.clearAllCaches();
+        await AlertHelper.proceedToLogout();
         return answer;
       });
     expect(await settle(() => controller.checkTovikBindingStatus())).toBe(false);
@@ -175,8 +177,8 @@ describe('the binding check', () => {
   });
 
   it('asks nobody while a token is stored, and takes the bound state from the stored flag', async () => {
-    await secure.setKxToken('kx-kept');
-    await preferences.setIsBindedRewardPoint(true);
+    await secure.setKxToken('kx-kept', sessionScope.current());
+    await preferences.setIsBindedRewardPoint(true, sessionScope.current());
     expect(await settle(() => controller.checkTovikBindingStatus())).toBe(true);
     expect(controller.isBinded).toBe(true);
     expect(companionCalls(CHECK_PATH)).toEqual([]);
@@ -251,7 +253,10 @@ describe('binding and unbinding', () => {
   /** The companion web login as the binding screen goes through it: its token kept for the bind. */
   async function webLogin(phone = DEMO_HP) {
     await axios.get(`${sandbox.companion.url}/jwt-login?client_id=43&phone=${phone}`);
-    await secure.setTovikWebviewToken(sandbox.state.companion.webLogins.at(-1)!.token);
+    await secure.setTovikWebviewToken(
+      sandbox.state.companion.webLogins.at(-1)!.token,
+      sessionScope.current(),
+    );
   }
 
   it('binds with the web-login token and keeps the bound profile', async () => {
@@ -281,8 +286,8 @@ describe('binding and unbinding', () => {
   });
 
   it('clears the local binding and the web-login token when the bind is refused', async () => {
-    await preferences.setIsBindedRewardPoint(true);
-    await secure.setTovikWebviewToken('kxweb-never-issued');
+    await preferences.setIsBindedRewardPoint(true, sessionScope.current());
+    await secure.setTovikWebviewToken('kxweb-never-issued', sessionScope.current());
     await settle(() => controller.bindToTovik());
     expect(controller.isBinded).toBe(false);
     expect(await alertShown('You have no authorization to proceed this request')).toBe(true);

@@ -30,6 +30,7 @@ import { showLoading, stopLoading } from '../utils/loadingOverlay';
 import { encodeNetworkResponse } from '../utils/networkHelper';
 import { OneSignalHelper } from '../utils/OneSignalHelper';
 import { SecureStorageHelper } from '../utils/SecureStorageHelper';
+import { isSessionDrop, type Session, sessionScope } from '../utils/sessionScope';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { BaseController } from './BaseController';
 import { withLoading } from './withLoading';
@@ -42,14 +43,6 @@ export class MissingCompanionTokenError extends Error {
   constructor() {
     super('The binding check answered no companion token');
     this.name = 'MissingCompanionTokenError';
-  }
-}
-
-/** The session ended while its binding check was on its way. */
-export class SessionChangedError extends Error {
-  constructor() {
-    super('The session ended during the binding check');
-    this.name = 'SessionChangedError';
   }
 }
 
@@ -111,6 +104,7 @@ export class UserProfileController extends BaseController {
    * stored one as it is). With `onDone` it runs that; without it `user` is read again. Notifies.
    */
   async getUserProfile(onDone?: () => void): Promise<void> {
+    const session = sessionScope.current();
     void new AppDeviceHelper()
       .getAppVersionWithNumber()
       .then((version) => {
@@ -128,7 +122,8 @@ export class UserProfileController extends BaseController {
         [profile.ekyc_status, UserContentType.ekycStatus],
         [profile.referral_code, UserContentType.referral],
       ];
-      for (const [value, type] of fields) await this.preferences.updateUserContentByType(value, type);
+      for (const [value, type] of fields)
+        await this.preferences.updateUserContentByType(value, type, session);
       void new OneSignalHelper().updateOneSignalInfo().catch(logError('push tags'));
       if (onDone) onDone();
       else this.user = await this.preferences.getUserInfoData();
@@ -167,15 +162,15 @@ export class UserProfileController extends BaseController {
     );
   }
 
-  /** Writes a saved e-mail address into the stored user. */
+  /** Writes a saved e-mail address into the stored user (called on the save's success). */
   keepUserEmail(email: string): Promise<void> {
-    return this.preferences.updateUserContentByType(email, UserContentType.email);
+    return this.preferences.updateUserContentByType(email, UserContentType.email, sessionScope.current());
   }
 
   /** Shows the uploaded avatar on the cached user and writes it into the stored user. */
   keepUserAvatar(address: string): Promise<void> {
     if (this.user?.details) this.user.details.avatar = address;
-    return this.preferences.updateUserContentByType(address, UserContentType.avatar);
+    return this.preferences.updateUserContentByType(address, UserContentType.avatar, sessionScope.current());
   }
 
   /**
@@ -268,6 +263,7 @@ export class UserProfileController extends BaseController {
    * the answer has proved usable (its token stored). Notifies.
    */
   async checkTovikBindingStatus(onFail?: () => void): Promise<boolean> {
+    const session = sessionScope.current();
     let result: boolean;
     try {
       this.isBinded = await this.preferences.getIsBindedRewardPoint();
@@ -277,12 +273,11 @@ export class UserProfileController extends BaseController {
         const request = new CheckTovikBindStatusRequest(sessionToken);
         const status = await this.bindAccountRepository.checkTovikBindingStatus(request, await this.userId());
         if (!status.token) throw new MissingCompanionTokenError();
-        // An answer for a session that ended meanwhile must not hand its token to the next user.
-        if ((await this.secureStorage.getUserToken()) !== sessionToken) throw new SessionChangedError();
-        await this.secureStorage.setKxToken(status.token);
+        // Refused for a session that ended meanwhile, before the token reaches the bearer header.
+        await this.secureStorage.setKxToken(status.token, session);
         setBearerToken(locator.get(HttpClient), status.token);
         if (status.isBound) {
-          await this.keepBinding(status);
+          await this.keepBinding(status, session);
         } else {
           // The token is this wallet user's access to the platform, not a proof of binding.
           this.isBinded = false;
@@ -294,6 +289,8 @@ export class UserProfileController extends BaseController {
       void this.getRewardPointBalance();
       result = true;
     } catch (error) {
+      // The check of a session that has ended is nobody's failure.
+      if (isSessionDrop(error)) return false;
       logError('binding check')(error);
       this.isBinded = false;
       this.rewardPointBalance = 0;
@@ -309,10 +306,10 @@ export class UserProfileController extends BaseController {
   }
 
   /** Stores the bound flag and the profile sent with it, and shows the account as bound. */
-  private async keepBinding(status: TovikBindStatus): Promise<void> {
-    await this.preferences.setIsBindedRewardPoint(true);
+  private async keepBinding(status: TovikBindStatus, session: Session): Promise<void> {
+    await this.preferences.setIsBindedRewardPoint(true, session);
     if (status.user) {
-      await this.preferences.setTovikUser(encodeNetworkResponse(status.user.toJson()));
+      await this.preferences.setTovikUser(encodeNetworkResponse(status.user.toJson()), session);
       this.tovikUserProfile = await this.preferences.getTovikUserProfile();
     }
     this.isBinded = true;
@@ -349,7 +346,7 @@ export class UserProfileController extends BaseController {
    */
   bindToTovik(): Promise<void> {
     return this.inFlight.run('bindToTovik', () =>
-      withLoading(async () => {
+      withLoading(async (session) => {
         try {
           const request = new BindTovikAccountRequest(
             await this.userId(),
@@ -358,10 +355,10 @@ export class UserProfileController extends BaseController {
           );
           const status = await this.bindAccountRepository.bindTovik(request);
           if (!status.isBound) throw new TovikBindRefusedError(status.status);
-          await this.keepBinding(status);
+          await this.keepBinding(status, session);
           this.notifyListeners();
         } catch (error) {
-          this.clearCache();
+          this.clearCache(session);
           throw error;
         }
       }),
@@ -371,9 +368,9 @@ export class UserProfileController extends BaseController {
   /** Unbinds the companion account; on success clears the local binding and runs `onSuccess`. */
   unbindWithTovik(onSuccess: () => void): Promise<void> {
     return this.inFlight.run('unbindWithTovik', () =>
-      withLoading(async () => {
+      withLoading(async (session) => {
         await this.bindAccountRepository.unbindTovik(new UnbindTovikAccountRequest(await this.userId()));
-        this.clearCache();
+        this.clearCache(session);
         this.notifyListeners();
         onSuccess();
       }),
@@ -382,16 +379,17 @@ export class UserProfileController extends BaseController {
 
   /**
    * Forgets the binding here and in storage (not waited for), and the web-login token. The
-   * companion token and the bearer header stay. Does not notify.
+   * companion token and the bearer header stay. Does not notify. The stored part is left alone
+   * once `session` (the one the clearing work began in) has ended.
    */
-  clearCache(): void {
+  clearCache(session: Session = sessionScope.current()): void {
     this.isBinded = false;
     this.needFillDeleteForm = true;
     this.rewardPointBalance = 0;
     this.tovikUserProfile = null;
-    void this.preferences.setIsBindedRewardPoint(false).catch(logError('clear binding'));
-    void this.preferences.setTovikUser('').catch(logError('clear companion profile'));
-    void this.secureStorage.setTovikWebviewToken('').catch(logError('clear web-login token'));
+    void this.preferences.setIsBindedRewardPoint(false, session).catch(logError('clear binding'));
+    void this.preferences.setTovikUser('', session).catch(logError('clear companion profile'));
+    void this.secureStorage.setTovikWebviewToken('', session).catch(logError('clear web-login token'));
   }
 
   /**
@@ -402,12 +400,12 @@ export class UserProfileController extends BaseController {
   checkTovikReferralExistence(onSuccess: () => void, onFieldReset: () => void, code: string): Promise<void> {
     return this.inFlight.run('checkTovikReferralExistence', () =>
       withLoading(
-        async () => {
+        async (session) => {
           await this.tovikUserRepository.checkTovikReferralExistence(
             new CheckReferralExistenceRequest(code),
             await this.userId(),
           );
-          await this.preferences.setIsNewRegister(false);
+          await this.preferences.setIsNewRegister(false, session);
         },
         { onSuccess, function: onFieldReset },
       ),

@@ -1,11 +1,12 @@
-// The two HTTP clients, one per server: JSON bodies, no redirects, the connect time-out, and each
-// its own `ApiInterceptor`.
+// The two HTTP clients, one per server: JSON bodies, no redirects, the connect time-out, each its
+// own `ApiInterceptor`, and every request bound to the session it was sent in.
 import axios, { type AxiosInstance, create, getAdapter } from 'axios';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../constants/BuildSettings';
 import { ApiInterceptor } from '../entities/network/ApiInterceptor';
 import { connectTimeoutAdapter } from '../entities/network/connectTimeoutAdapter';
+import { installSessionRequests } from '../entities/network/sessionRequests';
 import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS } from './connectTimeout';
 
 export { HttpClient, setBearerToken } from './companionHttpClient';
@@ -47,6 +48,7 @@ function createClient(
     transformResponse: [(data: unknown) => data],
   });
   new ApiInterceptor().install(client);
+  installSessionRequests(client);
   return client;
 }
 

@@ -49,6 +49,7 @@ import { TovikUserRepository } from '../repository/tovik/TovikUserRepository';
 import { TransferRepository } from '../repository/TransferRepository';
 import { UserRepository } from '../repository/UserRepository';
 import { UtilityRepository } from '../repository/UtilityRepository';
+import { sessionBound } from '../repository/sessionBound';
 import { WalletRepository } from '../repository/WalletRepository';
 import { locator } from './locator';
 
@@ -76,19 +77,41 @@ export function registerServerAreas(
   locator.registerFactory(KxHomeAPI, () => new _KxHomeAPI(companion, config.tovikApiUrl));
 
   const get = locator.get.bind(locator);
-  locator.registerSingleton(IRegisterRepository, new RegisterRepository(get(RegisterAPI)));
-  locator.registerSingleton(IEkycRepository, new EkycRepository(get(EkycAPI)));
-  locator.registerSingleton(IHomeRepository, new HomeRepository(get(HomeAPI)));
-  locator.registerSingleton(IWalletRepository, new WalletRepository(get(WalletAPI), get(QuickPaymentAPI)));
-  locator.registerSingleton(IInboxNotificationRepository, new InboxNotificationRepository(get(InboxAPI)));
-  locator.registerSingleton(IUserRepository, new UserRepository(get(UserAPI), get(TransactionPinAPI)));
-  locator.registerSingleton(ITransferRepository, new TransferRepository(get(TransferAPI)));
-  locator.registerSingleton(IQrPaymentRepository, new QrPaymentRepository(get(QrPaymentAPI)));
-  locator.registerSingleton(IUtilityRepository, new UtilityRepository(get(UtilityAPI)));
-  locator.registerSingleton(IBindAccountRepository, new BindAccountRepository(get(BindTovikAPI)));
-  locator.registerSingleton(IPointPaymentRepository, new PointPaymentRepository(get(PointPaymentAPI)));
-  locator.registerSingleton(IRewardPointsRepository, new RewardPointsRepository(get(RewardPointsAPI)));
-  locator.registerSingleton(ITovikUserRepository, new TovikUserRepository(get(TovikUserAPI)));
-  locator.registerSingleton(IMobileServicesRepository, new MobileServicesRepository(get(MobileServicesAPI)));
-  locator.registerSingleton(IKxHomeRepository, new KxHomeRepository(get(KxHomeAPI)));
+  // Every repository answers only within the session its call was made in.
+  locator.registerSingleton(IRegisterRepository, sessionBound(new RegisterRepository(get(RegisterAPI))));
+  locator.registerSingleton(IEkycRepository, sessionBound(new EkycRepository(get(EkycAPI))));
+  locator.registerSingleton(IHomeRepository, sessionBound(new HomeRepository(get(HomeAPI))));
+  locator.registerSingleton(
+    IWalletRepository,
+    sessionBound(new WalletRepository(get(WalletAPI), get(QuickPaymentAPI))),
+  );
+  locator.registerSingleton(
+    IInboxNotificationRepository,
+    sessionBound(new InboxNotificationRepository(get(InboxAPI))),
+  );
+  locator.registerSingleton(
+    IUserRepository,
+    sessionBound(new UserRepository(get(UserAPI), get(TransactionPinAPI))),
+  );
+  locator.registerSingleton(ITransferRepository, sessionBound(new TransferRepository(get(TransferAPI))));
+  locator.registerSingleton(IQrPaymentRepository, sessionBound(new QrPaymentRepository(get(QrPaymentAPI))));
+  locator.registerSingleton(IUtilityRepository, sessionBound(new UtilityRepository(get(UtilityAPI))));
+  locator.registerSingleton(
+    IBindAccountRepository,
+    sessionBound(new BindAccountRepository(get(BindTovikAPI))),
+  );
+  locator.registerSingleton(
+    IPointPaymentRepository,
+    sessionBound(new PointPaymentRepository(get(PointPaymentAPI))),
+  );
+  locator.registerSingleton(
+    IRewardPointsRepository,
+    sessionBound(new RewardPointsRepository(get(RewardPointsAPI))),
+  );
+  locator.registerSingleton(ITovikUserRepository, sessionBound(new TovikUserRepository(get(TovikUserAPI))));
+  locator.registerSingleton(
+    IMobileServicesRepository,
+    sessionBound(new MobileServicesRepository(get(MobileServicesAPI))),
+  );
+  locator.registerSingleton(IKxHomeRepository, sessionBound(new KxHomeRepository(get(KxHomeAPI))));
 }

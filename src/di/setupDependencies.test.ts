@@ -5,6 +5,7 @@ import { startSandbox, type Sandbox } from '../../sandbox';
 import * as BuildSettings from '../constants/BuildSettings';
 import type { RestApi } from '../entities/network/api/RestApi';
 import { FLAVOR_CHANNEL } from '../extensions/flavorChannelHost';
+import { sessionScope } from '../utils/sessionScope';
 
 const WALLET_APIS = [
   'RegisterAPI',
@@ -84,7 +85,7 @@ async function startWith(flavor: string, companionToken = '') {
     isolatedLocal.init(new (require('../l10n/Lt') as typeof import('../l10n/Lt')).Lt());
     await new (
       require('../utils/SecureStorageHelper') as typeof import('../utils/SecureStorageHelper')
-    ).SecureStorageHelper().setKxToken(companionToken);
+    ).SecureStorageHelper().setKxToken(companionToken, sessionScope.current());
     const tokens: Record<string, import('./locator').LocatorKey<unknown>> = {};
     for (const name of [...WALLET_APIS, ...COMPANION_APIS]) {
       tokens[name] = require(`../entities/network/api/${name}`)[name];

@@ -9,6 +9,7 @@ import { NavigatorHelper } from '../utils/NavigatorHelper';
 import { runSessionEndHooks } from '../utils/sessionEnd';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { QuickActionExt } from './QuickActionExt';
+import { sessionScope } from '../utils/sessionScope';
 
 jest.mock('expo-quick-actions', () => ({
   setItems: jest.fn(async () => undefined),
@@ -44,7 +45,7 @@ describe('the home-screen shortcuts', () => {
     expect(quickActions.setItems.mock.calls).toEqual([[[]]]);
     expect(quickActions.addListener).not.toHaveBeenCalled();
 
-    await preferences.setIsLogin(true);
+    await preferences.setIsLogin(true, sessionScope.current());
     await navigate(() => new QuickActionExt().setupQuickAction());
     expect(quickActions.setItems.mock.calls.slice(1)).toEqual([
       [[]],
@@ -80,7 +81,7 @@ describe('the home-screen shortcuts', () => {
   });
 
   it('are removed when the session ends', async () => {
-    await preferences.setIsLogin(true);
+    await preferences.setIsLogin(true, sessionScope.current());
     await preferences.clearAllCaches();
     await runSessionEndHooks();
     expect(quickActions.setItems).toHaveBeenCalledWith([]);

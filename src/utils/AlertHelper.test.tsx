@@ -11,6 +11,7 @@ import { NavigatorHelper } from './NavigatorHelper';
 import { onSessionEnd } from './sessionEnd';
 import { SecureStorageHelper } from './SecureStorageHelper';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
+import { sessionScope } from './sessionScope';
 
 const preferences = new SharedPreferenceHelper();
 const malay = makeLocale('ms');
@@ -182,8 +183,8 @@ describe('the logout alert', () => {
   const secure = new SecureStorageHelper();
 
   beforeEach(async () => {
-    await preferences.setIsLogin(true);
-    await secure.setUserToken('session-token');
+    await preferences.setIsLogin(true, sessionScope.current());
+    await secure.setUserToken('session-token', sessionScope.current());
     await renderApp({ locale: malay });
   });
 
@@ -241,6 +242,23 @@ describe('the logout alert', () => {
     expect(pushedRoutes()).toEqual(['standardAlert']);
   });
 
+  it('a session end while the confirm alert is open ends the session: the forced alert takes its place', async () => {
+    const onLogOut = jest.fn();
+    await navigate(() => AlertHelper.logOutAlert({ function: onLogOut }));
+    await navigate(() => AlertHelper.logOutAlert({ isForceKick: true }));
+    expect(pushedRoutes()).toEqual(['standardAlert']);
+    expect(screen.queryByText('Sahkan log keluar?')).toBeNull();
+    expect(screen.getByText('Anda telah log keluar')).toBeTruthy();
+    expect(await preferences.getIsLogin()).toBe(false);
+    expect(await secure.getUserToken()).toBe('');
+    // A confirm asked for now is dropped: the session has already ended.
+    await navigate(() => AlertHelper.logOutAlert({ function: onLogOut }));
+    expect(pushedRoutes()).toEqual(['standardAlert']);
+    await press('Log Keluar');
+    await screen.findByTestId('onboarding-screen');
+    expect(onLogOut).not.toHaveBeenCalled();
+  });
+
   it('confirmed: "Log Out" runs the given logout instead of the local one, after the alert has closed', async () => {
     const routesWhenRun: string[][] = [];
     const onLogOut = jest.fn(() => routesWhenRun.push(pushedRoutes()));
@@ -270,7 +288,8 @@ describe('the eKYC gate', () => {
   beforeEach(() => renderApp({ locale: malay }));
 
   async function gate(status: string | null): Promise<boolean> {
-    if (status !== null) await preferences.setUserInfo(JSON.stringify({ id: '7', ekyc_status: status }));
+    if (status !== null)
+      await preferences.setUserInfo(JSON.stringify({ id: '7', ekyc_status: status }), sessionScope.current());
     let answer!: Promise<boolean>;
     await navigate(() => {
       answer = AlertHelper.handleEkycStatusAlert();
@@ -368,7 +387,7 @@ describe('the eKYC gate', () => {
   });
 
   it('answers false at once and shows nothing for a screen that has gone away', async () => {
-    await preferences.setUserInfo(JSON.stringify({ id: '7', ekyc_status: '0' }));
+    await preferences.setUserInfo(JSON.stringify({ id: '7', ekyc_status: '0' }), sessionScope.current());
     let answer!: Promise<boolean>;
     await navigate(() => {
       answer = AlertHelper.handleEkycStatusAlert({ isMounted: () => false });

@@ -7,6 +7,7 @@ import { StandardAlert, type StandardAlertParams } from '../widget/StandardAlert
 import { globalNavKey, NavigatorHelper } from './NavigatorHelper';
 import { RouteRegistry } from './RouteRegistry';
 import { runSessionEndHooks } from './sessionEnd';
+import { sessionScope } from './sessionScope';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 
 export type { StandardAlertParams } from '../widget/StandardAlert';
@@ -17,29 +18,40 @@ export const AlertRoutes = {
   ekyc: 'ekyc',
 } as const;
 
-// A logout alert is on screen; a second one (several calls failing at once) is dropped.
-let logoutAlertShown = false;
+// The logout alert on screen, if any. Another of the same kind (several calls failing at once) is
+// dropped; a forced one takes the place of a confirm one, since the session has ended anyway.
+let logoutAlertShown: { isForceKick: boolean; close(): void } | null = null;
 
-function presentAlert(params: StandardAlertParams, { allowBack = true } = {}): Promise<void> {
+function presentClosableAlert(
+  params: StandardAlertParams,
+  { allowBack = true } = {},
+): { closed: Promise<void>; close(): void } {
   // Before the navigator is up nothing can be shown; answer at once so no caller waits for ever.
   if (!globalNavKey.isReady()) {
     void LoggerExt.printLog(`alert before the navigator was ready: ${params.title ?? ''}`, {
       type: LoggerType.error,
     });
-    return Promise.resolve();
+    return { closed: Promise.resolve(), close: () => undefined };
   }
-  return NavigatorHelper.push(
+  const route = NavigatorHelper.pushClosable(
     <StandardAlert {...params} allowBack={allowBack} />,
     AlertRoutes.standardAlert,
     { kind: 'dialog' },
-  ).then(() => undefined);
+  );
+  return { closed: route.closed.then(() => undefined), close: route.close };
+}
+
+function presentAlert(params: StandardAlertParams, options: { allowBack?: boolean } = {}): Promise<void> {
+  return presentClosableAlert(params, options).closed;
 }
 
 /**
- * The local end of a session: the stored session wiped, then every session-end hook run. Never
- * fails: a failed wipe is logged and the hooks still run.
+ * The local end of a session: the session ended (its requests cancelled, its writes refused from
+ * here on), the stored session wiped, then every session-end hook run. Never fails: a failed wipe
+ * is logged and the hooks still run.
  */
 async function forgetSession(): Promise<void> {
+  sessionScope.begin();
   try {
     await new SharedPreferenceHelper().clearAllCaches();
   } catch (error) {
@@ -69,14 +81,16 @@ export const AlertHelper = {
    * forgets the session at once, before its button is pressed, so an app killed or restarted while
    * it shows never wakes up signed in; its button then only leads to onboarding. The confirmed
    * one's "Log Out" runs `function` when given, else `proceedToLogout`, once the alert has closed.
+   * One logout alert at a time; a forced one that comes while a confirmed one shows replaces it.
    */
   logOutAlert({
     function: onLogOut,
     isForceKick = false,
   }: { function?: () => void; isForceKick?: boolean } = {}) {
-    if (logoutAlertShown) return;
+    if (logoutAlertShown && (logoutAlertShown.isForceKick || !isForceKick)) return;
+    // A session end while the confirm alert is open: the confirm alert gives way, without its action.
+    logoutAlertShown?.close();
     const lt = AppLocal.lt;
-    logoutAlertShown = true;
     const forgotten = isForceKick ? forgetSession() : null;
     let confirmed = false;
     const confirm = () => {
@@ -85,11 +99,14 @@ export const AlertHelper = {
     const texts: StandardAlertParams = isForceKick
       ? { title: lt.title_force_logout, message: lt.desc_force_logout }
       : { title: lt.title_confirm_logout, message: lt.desc_confirm_logout, twoFunction: true };
-    void presentAlert(
+    const alert = presentClosableAlert(
       { ...texts, buttonName: lt.title_logout, function: confirm },
       { allowBack: !isForceKick },
-    ).then(async () => {
-      logoutAlertShown = false;
+    );
+    const shown = { isForceKick, close: alert.close };
+    logoutAlertShown = shown;
+    void alert.closed.then(async () => {
+      if (logoutAlertShown === shown) logoutAlertShown = null;
       if (!confirmed) return;
       if (forgotten) {
         await forgotten;

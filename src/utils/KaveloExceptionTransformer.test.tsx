@@ -31,6 +31,7 @@ import {
 import { SecureStorageHelper } from './SecureStorageHelper';
 import { onSessionEnd } from './sessionEnd';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
+import { SessionEndedError, sessionScope } from './sessionScope';
 
 /** Stand-ins for the repositories of a controller made without the registry. */
 const repositories = () => [{}, {}, {}, {}, {}] as ConstructorParameters<typeof ScanPaymentController>;
@@ -157,6 +158,17 @@ describe('the alert of a failed call', () => {
   });
 });
 
+describe('the work of a session that has ended', () => {
+  it('is dropped: no alert, no forced logout, nothing told to "errorFunc" or run after a button', async () => {
+    const errorFunc = jest.fn();
+    const onDone = jest.fn();
+    await parse(new SessionEndedError(), { errorFunc, function: onDone });
+    expect(pushedRoutes()).toEqual([]);
+    expect(errorFunc).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
 describe('an error that is not a failed call', () => {
   it('shows "Oops!" with the generic message and still gives "errorFunc" the kind unknown', async () => {
     const errorFunc = jest.fn();
@@ -209,10 +221,10 @@ describe('the end of a session', () => {
   const secure = new SecureStorageHelper();
 
   async function signedInSession() {
-    await preferences.setIsLogin(true);
-    await preferences.setUserInfo(JSON.stringify({ id: '1001' }));
-    await secure.setUserToken('ended-token');
-    await secure.setKxToken('kx-token');
+    await preferences.setIsLogin(true, sessionScope.current());
+    await preferences.setUserInfo(JSON.stringify({ id: '1001' }), sessionScope.current());
+    await secure.setUserToken('ended-token', sessionScope.current());
+    await secure.setKxToken('kx-token', sessionScope.current());
   }
 
   const stored = async () => ({

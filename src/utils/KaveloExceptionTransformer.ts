@@ -8,11 +8,15 @@ import { LokaliseExtension } from '../extensions/LokaliseExtension';
 import { AppLocal } from '../l10n/AppLocal';
 import { AlertHelper, type StandardAlertParams } from './AlertHelper';
 import { reportFault } from './crashReporting';
+import { isSessionDrop } from './sessionScope';
 
 export type ErrorFunc = (args: DisplayErrorArgs) => void;
 
 export interface ParseOptions {
-  /** Told the error kind, API code and exception (as received) of every failure but a session end. */
+  /**
+   * Told the error kind, API code and exception (as received) of every failure but a session end
+   * (and but the dropped work of a session that has ended).
+   */
   errorFunc?: ErrorFunc;
   /** Runs after the alert's button. */
   function?: () => void;
@@ -61,6 +65,8 @@ function showFailure(
 
 export const KaveloExceptionTransformer = {
   parse(error: unknown, options: ParseOptions = {}): void {
+    // Work of a session that has ended is nobody's news: no alert, no error state, no callback.
+    if (isSessionDrop(error)) return;
     const { showAlert = true } = options;
     const exception = isFailedCall(error)
       ? kaveloExceptionOf(error)

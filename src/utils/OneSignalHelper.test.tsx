@@ -13,6 +13,7 @@ import { NavigatorHelper } from './NavigatorHelper';
 import { runSessionEndHooks } from './sessionEnd';
 import { SecureStorageHelper } from './SecureStorageHelper';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
+import { sessionScope } from './sessionScope';
 
 // The handler is under test, not the inbox it opens (which would load from a server).
 jest.mock('../screens/inbox/InboxMain', () => ({ InboxMain: () => null }));
@@ -36,8 +37,8 @@ function listenerOf<T>(calls: unknown[][], event: string): T {
 }
 
 async function signIn(user = new User({ email: 'aminah@example.com', hp: '60123456789' })) {
-  await preferences.setIsLogin(true);
-  await preferences.setUserInfo(encodeNetworkResponse(user.toJson()));
+  await preferences.setIsLogin(true, sessionScope.current());
+  await preferences.setUserInfo(encodeNetworkResponse(user.toJson()), sessionScope.current());
   await preferences.setAppEnv('staging');
 }
 
@@ -111,7 +112,7 @@ describe('the push client once it is set up', () => {
     ['signed out: push stays off', false, 0],
     ['signed in: push goes on', true, 1],
   ])('a notification permission granted while %s', async (_case, signedIn, optIns) => {
-    await preferences.setIsLogin(signedIn);
+    await preferences.setIsLogin(signedIn, sessionScope.current());
     listenerOf<(granted: boolean) => void>(notifications, 'permissionChange')(true);
     await settle();
     expect(push.User.pushSubscription.optIn).toHaveBeenCalledTimes(optIns);
@@ -144,7 +145,7 @@ describe('push and the session', () => {
   it('storing the session token switches push on; the logout (wipe, then session-end hooks) switches it off, clears the shortcuts and keeps the player id', async () => {
     await signIn();
     await preferences.setPlayerId('player-1');
-    await new SecureStorageHelper().setUserToken('session-token');
+    await new SecureStorageHelper().setUserToken('session-token', sessionScope.current());
     await settle();
     expect(push.User.pushSubscription.optIn).toHaveBeenCalledTimes(1);
 
@@ -187,8 +188,8 @@ describe('a tapped notification', () => {
   });
 
   it.each([
-    ['signed out', async () => preferences.setIsLogin(false)],
-    ['signed in without a stored user', async () => preferences.setIsLogin(true)],
+    ['signed out', async () => preferences.setIsLogin(false, sessionScope.current())],
+    ['signed in without a stored user', async () => preferences.setIsLogin(true, sessionScope.current())],
   ])('does nothing while %s', async (_case, arrange) => {
     await arrange();
     const { tap } = await installHandler();

@@ -4,6 +4,7 @@ import { User } from '../entities/model/user/User';
 import { UserContentType } from '../entities/model/user/UserContentType';
 import { SecureKeys, SecureStorageHelper } from './SecureStorageHelper';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
+import { type Session, SessionEndedError, sessionScope } from './sessionScope';
 
 const preferences = new SharedPreferenceHelper();
 const secure = new SecureStorageHelper();
@@ -38,7 +39,7 @@ const storedUser = {
 };
 
 async function storeUser(json: Record<string, unknown>) {
-  await preferences.setUserInfo(JSON.stringify(json));
+  await preferences.setUserInfo(JSON.stringify(json), sessionScope.current());
 }
 
 beforeEach(async () => {
@@ -58,16 +59,16 @@ describe('preferences', () => {
 
   it('logout clears exactly the session and keeps everything else', async () => {
     await Promise.all([
-      preferences.setIsLogin(true),
+      preferences.setIsLogin(true, sessionScope.current()),
       preferences.setNewFeatures(true),
-      preferences.setIsBindedRewardPoint(true),
-      preferences.setTovikUser('{"id":1}'),
+      preferences.setIsBindedRewardPoint(true, sessionScope.current()),
+      preferences.setTovikUser('{"id":1}', sessionScope.current()),
       preferences.setRequireBiometricAuth(true),
       storeUser(storedUser),
       preferences.setPlayerId('player-1'),
       preferences.setAppEnv('staging'),
       preferences.setLanguage('ms'),
-      preferences.setIsNewRegister(true),
+      preferences.setIsNewRegister(true, sessionScope.current()),
       preferences.setBanner('[1]'),
       preferences.setServices('[2]'),
       preferences.setPromotions('[3]'),
@@ -75,7 +76,9 @@ describe('preferences', () => {
       preferences.setWhatNews('[5]'),
       preferences.setKaveloMinimumSpending(5),
       preferences.setStringSharedPreferences('translationBundle', '{}'),
-      ...Object.values(SecureKeys).map((key) => secure.setSecureStorageByKey(key, `value of ${key}`)),
+      ...Object.values(SecureKeys).map((key) =>
+        secure.setSecureStorageByKey(key, `value of ${key}`, sessionScope.current()),
+      ),
     ]);
 
     await preferences.clearAllCaches();
@@ -134,7 +137,7 @@ describe('stored user', () => {
     [UserContentType.token, 'session-token'],
   ])('reads %s', async (type, expected) => {
     await storeUser(storedUser);
-    await secure.setUserToken('session-token');
+    await secure.setUserToken('session-token', sessionScope.current());
     expect(await preferences.getUserContentByType(type)).toBe(expected);
   });
 
@@ -146,7 +149,7 @@ describe('stored user', () => {
   });
 
   it('answers the empty text for every field, token included, when no user is stored', async () => {
-    await secure.setUserToken('left-behind');
+    await secure.setUserToken('left-behind', sessionScope.current());
     for (const type of Object.values(UserContentType)) {
       expect(await preferences.getUserContentByType(type)).toBe('');
     }
@@ -162,17 +165,17 @@ describe('stored user', () => {
     [UserContentType.referral, 'NEW1', (u: User) => u.referral_code],
   ])('updates %s', async (type, value, read) => {
     await storeUser(storedUser);
-    await preferences.updateUserContentByType(value, type);
+    await preferences.updateUserContentByType(value, type, sessionScope.current());
     const user = await preferences.getUserInfoData();
     expect(user && read(user)).toBe(value);
   });
 
   it('never clears a field with an empty value, never writes the token, and cannot set a field without its object', async () => {
     await storeUser({ id: '7', email: 'a@b.my' });
-    await preferences.updateUserContentByType('', UserContentType.email);
-    await preferences.updateUserContentByType('token', UserContentType.token);
-    await preferences.updateUserContentByType('Siti', UserContentType.username);
-    await preferences.updateUserContentByType('5.00', UserContentType.balance);
+    await preferences.updateUserContentByType('', UserContentType.email, sessionScope.current());
+    await preferences.updateUserContentByType('token', UserContentType.token, sessionScope.current());
+    await preferences.updateUserContentByType('Siti', UserContentType.username, sessionScope.current());
+    await preferences.updateUserContentByType('5.00', UserContentType.balance, sessionScope.current());
     const user = await preferences.getUserInfoData();
     expect(user?.email).toBe('a@b.my');
     expect(user?.details).toBeNull();
@@ -184,10 +187,10 @@ describe('stored user', () => {
   it('loses none of several updates started at the same time', async () => {
     await storeUser(storedUser);
     await Promise.all([
-      preferences.updateUserContentByType('REF9', UserContentType.referral),
-      preferences.updateUserContentByType('A', UserContentType.ekycStatus),
-      preferences.updateUserContentByType('300.00', UserContentType.balance),
-      preferences.updateUserContentByType('new@example.my', UserContentType.email),
+      preferences.updateUserContentByType('REF9', UserContentType.referral, sessionScope.current()),
+      preferences.updateUserContentByType('A', UserContentType.ekycStatus, sessionScope.current()),
+      preferences.updateUserContentByType('300.00', UserContentType.balance, sessionScope.current()),
+      preferences.updateUserContentByType('new@example.my', UserContentType.email, sessionScope.current()),
     ]);
     const user = await preferences.getUserInfoData();
     expect([user?.referral_code, user?.ekyc_status, user?.wallet?.balance, user?.email]).toEqual([
@@ -203,7 +206,7 @@ describe('stored user', () => {
     const replaced = { ...storedUser, referral_code: 'FROM-LOGIN' };
     await Promise.all([
       storeUser(replaced),
-      preferences.updateUserContentByType('A', UserContentType.ekycStatus),
+      preferences.updateUserContentByType('A', UserContentType.ekycStatus, sessionScope.current()),
     ]);
     const user = await preferences.getUserInfoData();
     expect([user?.referral_code, user?.ekyc_status]).toEqual(['FROM-LOGIN', 'A']);
@@ -212,7 +215,8 @@ describe('stored user', () => {
   it.each([
     [
       'a field update',
-      () => void preferences.updateUserContentByType('300.00', UserContentType.balance),
+      () =>
+        void preferences.updateUserContentByType('300.00', UserContentType.balance, sessionScope.current()),
       (user: User | null) => user?.wallet?.balance,
       '300.00',
     ],
@@ -249,4 +253,66 @@ describe('stored user', () => {
     expect(back.password).toBe('');
     expect(Object.keys(user.toJson())).not.toContain('password');
   });
+});
+
+describe('the per-user writes of an ended session', () => {
+  const userOf = (name: string) => JSON.stringify({ id: '7', details: { name } });
+  const outcome = (write: Promise<void>) =>
+    write.then(
+      () => 'landed',
+      (error: unknown) => (error instanceof SessionEndedError ? 'refused' : error),
+    );
+
+  beforeEach(async () => {
+    const session = sessionScope.begin();
+    await preferences.setUserInfo(userOf('Kept'), session);
+    await preferences.setIsLogin(true, session);
+    await secure.setUserToken('kept-token', session);
+  });
+
+  const kept = async () => ({
+    name: (await preferences.getUserInfoData())?.details?.name,
+    isLogin: await preferences.getIsLogin(),
+    isNewRegister: await preferences.getIsNewRegister(),
+    token: await secure.getUserToken(),
+  });
+  const asKept = { name: 'Kept', isLogin: true, isNewRegister: false, token: 'kept-token' };
+
+  it.each([
+    { name: 'the whole stored user', write: (s: Session) => preferences.setUserInfo(userOf('Late'), s) },
+    {
+      name: 'a field of the stored user',
+      write: (s: Session) => preferences.updateUserContentByType('Late', UserContentType.username, s),
+    },
+    { name: 'the sign-in flag', write: (s: Session) => preferences.setIsLogin(false, s) },
+    { name: 'the first sign-in flag', write: (s: Session) => preferences.setIsNewRegister(true, s) },
+    { name: 'a secure value', write: (s: Session) => secure.setUserToken('late-token', s) },
+  ])('$name is refused once its session has ended', async ({ write }) => {
+    const session = sessionScope.current();
+    sessionScope.begin();
+    expect(await outcome(write(session))).toBe('refused');
+    expect(await kept()).toEqual(asKept);
+  });
+
+  it.each([
+    { name: 'the whole stored user', write: (s: Session) => preferences.setUserInfo(userOf('Late'), s) },
+    {
+      name: 'a field of the stored user',
+      write: (s: Session) => preferences.updateUserContentByType('Late', UserContentType.username, s),
+    },
+  ])('$name asked for before the end and run after it is refused', async ({ write }) => {
+    // The write's turn in the queue of the stored user comes after the end.
+    const late = outcome(write(sessionScope.current()));
+    sessionScope.begin();
+    expect(await late).toBe('refused');
+    expect(await kept()).toEqual(asKept);
+  });
+
+  it.each(['userInfo', 'isLogin', 'isNewRegister', 'tovikUserProfile'])(
+    'the generic setters refuse "%s"',
+    async (key) => {
+      await expect(preferences.setStringSharedPreferences(key, 'x')).rejects.toThrow('session-scoped');
+      await expect(preferences.setBoolSharedPreferences(key, true)).rejects.toThrow('session-scoped');
+    },
+  );
 });

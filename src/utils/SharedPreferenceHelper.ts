@@ -1,4 +1,7 @@
-// Typed, keyed access to the preferences store, and the stored user kept under "userInfo".
+// Typed, keyed access to the preferences store, and the stored user kept under "userInfo". What
+// belongs to the signed-in user (the stored user, the sign-in flag, the companion binding, the
+// registration's first sign-in) is written only on behalf of a session and refused
+// (`SessionEndedError`) once that session has ended; the generic setters refuse those keys.
 import { EkycAlertModel, EkycStatus } from '../entities/model/user/EkycAlertModel';
 import { User } from '../entities/model/user/User';
 import { UserContentType } from '../entities/model/user/UserContentType';
@@ -7,6 +10,7 @@ import { decodeNetworkResponse, encodeNetworkResponse } from './networkHelper';
 import { preferenceStore } from './preferenceStore';
 import { SecureStorageHelper } from './SecureStorageHelper';
 import { SerialQueue } from './SerialQueue';
+import type { Session } from './sessionScope';
 
 export const PreferenceKeys = {
   isLogin: 'isLogin',
@@ -19,6 +23,8 @@ export const PreferenceKeys = {
   appEnv: 'appEnv',
   selectedLanguage: 'selectedLanguage',
   isNewRegister: 'isNewRegister',
+  /** The number of the account the last registration on this device created. */
+  registeredAccount: 'registeredAccount',
   bannerKey: 'bannerKey',
   services: 'services',
   promotions: 'promotions',
@@ -26,6 +32,20 @@ export const PreferenceKeys = {
   whatNews: 'whatNews',
   minimumSpending: 'minimumSpending',
 } as const;
+
+/** Keys written only through their session-scoped setters. */
+const SESSION_KEYS: ReadonlySet<string> = new Set([
+  PreferenceKeys.userInfo,
+  PreferenceKeys.isLogin,
+  PreferenceKeys.tovikUserProfile,
+  PreferenceKeys.isBindedRewardPoint,
+  PreferenceKeys.isNewRegister,
+  PreferenceKeys.registeredAccount,
+]);
+
+function refuseSessionKey(key: string): void {
+  if (SESSION_KEYS.has(key)) throw new Error(`"${key}" is written through its session-scoped setter`);
+}
 
 /**
  * Every write of "userInfo", whole or by field, goes through this one queue, so an update's
@@ -54,8 +74,19 @@ export class SharedPreferenceHelper {
     return (await preferenceStore.get(key)) === 'true';
   }
 
-  setBoolSharedPreferences(key: string, value: boolean): Promise<void> {
-    return preferenceStore.set(key, value ? 'true' : 'false');
+  async setBoolSharedPreferences(key: string, value: boolean): Promise<void> {
+    refuseSessionKey(key);
+    await preferenceStore.set(key, value ? 'true' : 'false');
+  }
+
+  /** A per-user flag, written while `session` lasts. */
+  private setSessionBool(key: string, value: boolean, session: Session): Promise<void> {
+    return this.setSessionString(key, value ? 'true' : 'false', session);
+  }
+
+  private async setSessionString(key: string, value: string, session: Session): Promise<void> {
+    session.ensureActive();
+    await preferenceStore.set(key, value);
   }
 
   async getStringSharedPreferences(key: string): Promise<string> {
@@ -63,9 +94,9 @@ export class SharedPreferenceHelper {
     return (await preferenceStore.get(key)) ?? '';
   }
 
-  setStringSharedPreferences(key: string, value: string): Promise<void> {
-    if (key === PreferenceKeys.userInfo) return this.setUserInfo(value);
-    return preferenceStore.set(key, value);
+  async setStringSharedPreferences(key: string, value: string): Promise<void> {
+    refuseSessionKey(key);
+    await preferenceStore.set(key, value);
   }
 
   async getIntSharedPreferences(key: string = PreferenceKeys.minimumSpending): Promise<number> {
@@ -74,12 +105,14 @@ export class SharedPreferenceHelper {
     return Number.isInteger(value) ? value : 0;
   }
 
-  setIntSharedPreferences(key: string, value: number): Promise<void> {
-    return preferenceStore.set(key, String(Math.trunc(value)));
+  async setIntSharedPreferences(key: string, value: number): Promise<void> {
+    refuseSessionKey(key);
+    await preferenceStore.set(key, String(Math.trunc(value)));
   }
 
   getIsLogin = () => this.getBoolSharedPreferences(PreferenceKeys.isLogin);
-  setIsLogin = (value: boolean) => this.setBoolSharedPreferences(PreferenceKeys.isLogin, value);
+  setIsLogin = (value: boolean, session: Session) =>
+    this.setSessionBool(PreferenceKeys.isLogin, value, session);
   requireBiometricAuth = () => this.getBoolSharedPreferences(PreferenceKeys.biometricAuth);
   setRequireBiometricAuth = (value: boolean) =>
     this.setBoolSharedPreferences(PreferenceKeys.biometricAuth, value);
@@ -88,10 +121,11 @@ export class SharedPreferenceHelper {
   getUserInfo = async (): Promise<string> =>
     (await userInfoQueue.run(() => preferenceStore.get(PreferenceKeys.userInfo))) ?? '';
   getTovikUser = () => this.getStringSharedPreferences(PreferenceKeys.tovikUserProfile);
-  setTovikUser = (value: string) => this.setStringSharedPreferences(PreferenceKeys.tovikUserProfile, value);
+  setTovikUser = (value: string, session: Session) =>
+    this.setSessionString(PreferenceKeys.tovikUserProfile, value, session);
   getIsBindedRewardPoint = () => this.getBoolSharedPreferences(PreferenceKeys.isBindedRewardPoint);
-  setIsBindedRewardPoint = (value: boolean) =>
-    this.setBoolSharedPreferences(PreferenceKeys.isBindedRewardPoint, value);
+  setIsBindedRewardPoint = (value: boolean, session: Session) =>
+    this.setSessionBool(PreferenceKeys.isBindedRewardPoint, value, session);
   getNewFeatures = () => this.getBoolSharedPreferences(PreferenceKeys.newFeatures);
   setNewFeatures = (value: boolean) => this.setBoolSharedPreferences(PreferenceKeys.newFeatures, value);
   getAppEnv = () => this.getStringSharedPreferences(PreferenceKeys.appEnv);
@@ -99,7 +133,12 @@ export class SharedPreferenceHelper {
   getSelectedLanguage = () => this.getStringSharedPreferences(PreferenceKeys.selectedLanguage);
   setLanguage = (value: string) => this.setStringSharedPreferences(PreferenceKeys.selectedLanguage, value);
   getIsNewRegister = () => this.getBoolSharedPreferences(PreferenceKeys.isNewRegister);
-  setIsNewRegister = (value: boolean) => this.setBoolSharedPreferences(PreferenceKeys.isNewRegister, value);
+  setIsNewRegister = (value: boolean, session: Session) =>
+    this.setSessionBool(PreferenceKeys.isNewRegister, value, session);
+  /** The full number of the account the last registration created; empty when none. */
+  getRegisteredAccount = () => this.getStringSharedPreferences(PreferenceKeys.registeredAccount);
+  setRegisteredAccount = (hp: string, session: Session) =>
+    this.setSessionString(PreferenceKeys.registeredAccount, hp, session);
   getBanner = () => this.getStringSharedPreferences(PreferenceKeys.bannerKey);
   setBanner = (value: string) => this.setStringSharedPreferences(PreferenceKeys.bannerKey, value);
   getServices = () => this.getStringSharedPreferences(PreferenceKeys.services);
@@ -126,9 +165,12 @@ export class SharedPreferenceHelper {
     }
   }
 
-  /** Writes the whole stored user; resolves once the write has landed. */
-  setUserInfo(text: string): Promise<void> {
-    return userInfoQueue.run(() => preferenceStore.set(PreferenceKeys.userInfo, text));
+  /** Writes the whole stored user; resolves once the write has landed, refused once `session` has ended. */
+  setUserInfo(text: string, session: Session): Promise<void> {
+    return userInfoQueue.run(async () => {
+      session.ensureActive();
+      await preferenceStore.set(PreferenceKeys.userInfo, text);
+    });
   }
 
   /** The stored user, or null when none is stored. */
@@ -162,10 +204,12 @@ export class SharedPreferenceHelper {
 
   /**
    * Changes one field of the stored user. Nothing changes without a stored user or with an empty
-   * value; resolves once the rewritten user has landed.
+   * value; resolves once the rewritten user has landed. Refused once `session` (the one the
+   * value's request was sent in) has ended.
    */
-  updateUserContentByType(value: string, type: UserContentType): Promise<void> {
+  updateUserContentByType(value: string, type: UserContentType, session: Session): Promise<void> {
     return userInfoQueue.run(async () => {
+      session.ensureActive();
       const user = decodeUser((await preferenceStore.get(PreferenceKeys.userInfo)) ?? '');
       if (!user || !value || type === UserContentType.token) return;
       switch (type) {
@@ -214,6 +258,7 @@ export class SharedPreferenceHelper {
       [PreferenceKeys.tovikUserProfile, ''],
       [PreferenceKeys.biometricAuth, 'false'],
     ]);
-    await Promise.all([isLoginCleared, this.setUserInfo(''), new SecureStorageHelper().clearSecureStorage()]);
+    const userCleared = userInfoQueue.run(() => preferenceStore.set(PreferenceKeys.userInfo, ''));
+    await Promise.all([isLoginCleared, userCleared, new SecureStorageHelper().clearSecureStorage()]);
   }
 }

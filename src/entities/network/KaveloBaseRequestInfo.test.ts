@@ -7,6 +7,7 @@ import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { stringToMd5 } from '../../utils/networkHelper';
 import { KaveloBaseRequest } from './KaveloBaseRequest';
 import { KaveloBaseRequestInfo, type RequestBody } from './KaveloBaseRequestInfo';
+import { sessionScope } from '../../utils/sessionScope';
 
 const TIME = '1700000000123';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -26,8 +27,11 @@ class FieldsRequest extends KaveloBaseRequestInfo {
 }
 
 async function signIn(token: string): Promise<void> {
-  await new SharedPreferenceHelper().setUserInfo(JSON.stringify(new User({ id: '7' }).toJson()));
-  await new SecureStorageHelper().setUserToken(token);
+  await new SharedPreferenceHelper().setUserInfo(
+    JSON.stringify(new User({ id: '7' }).toJson()),
+    sessionScope.current(),
+  );
+  await new SecureStorageHelper().setUserToken(token, sessionScope.current());
 }
 
 async function signOut(): Promise<void> {
@@ -123,7 +127,7 @@ describe('the signed wallet request', () => {
   });
 
   it('signs with an empty token while a token is stored but no user is', async () => {
-    await new SecureStorageHelper().setUserToken('left-over');
+    await new SecureStorageHelper().setUserToken('left-over', sessionScope.current());
     expect((await new KaveloBaseRequest(TIME).generate())._token).toBe('');
   });
 

@@ -10,6 +10,7 @@
 import { IKaveloException } from './IKaveloException';
 import { KaveloErrorType } from './KaveloErrorType';
 import { kaveloExceptionOf } from './kaveloExceptionOf';
+import { isSessionDrop } from '../../utils/sessionScope';
 
 export type FailedSend = 'notSent' | 'refused' | 'unknown' | 'cancelled';
 
@@ -17,6 +18,8 @@ export type FailedSend = 'notSent' | 'refused' | 'unknown' | 'cancelled';
 export type SendOutcome<T> = { kind: 'accepted'; value: T } | { kind: 'unknown' };
 
 export function failedSendOf(error: unknown): FailedSend {
+  // The answer of a session that has since ended is dropped where the repositories answer.
+  if (isSessionDrop(error)) return 'cancelled';
   const exception = error instanceof IKaveloException ? error : kaveloExceptionOf(error);
   // A success answer the app could not read is a booking it cannot see.
   if (!exception) return 'unknown';

@@ -43,7 +43,8 @@ async function openHomeTab() {
 
 it('shows the seeded balance and services, and sets the pay and scan shortcuts', async () => {
   await openHomeTab();
-  expect(screen.getByTestId('home-balance')).toHaveTextContent('RM 1250.50');
+  // The header follows the loaded data on its next poll.
+  expect(await screen.findByTestId('home-balance', {}, { timeout: 3000 })).toHaveTextContent('RM 1250.50');
   expect(screen.getByText('Mobile Bill')).toBeTruthy();
   const items = jest.mocked(QuickActions.setItems).mock.calls.at(-1)![0] ?? [];
   expect(items.map((item) => [item.id, item.icon])).toEqual([

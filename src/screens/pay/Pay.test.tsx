@@ -19,6 +19,7 @@ import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { ToastHelper } from '../../utils/ToastHelper';
 import { Pay, PAY_ROUTE } from './Pay';
 import { PayState } from './PayState';
+import { sessionScope } from '../../utils/sessionScope';
 
 const GENERATE = '/app/new/code/generate';
 const CHECK = '/app/new/code/check';
@@ -341,7 +342,7 @@ describe('the reward-point switch', () => {
   });
 
   it('when bound: drops the code, lifts the expiry and asks for a code with the new choice', async () => {
-    await new SharedPreferenceHelper().setIsBindedRewardPoint(true);
+    await new SharedPreferenceHelper().setIsBindedRewardPoint(true, sessionScope.current());
     await openPay();
     answerCheck(status(0));
     await tick(3);

@@ -10,6 +10,7 @@ import { locator } from '../../di/locator';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { Screens } from '../Screens';
+import { sessionScope } from '../../utils/sessionScope';
 
 const NEW_USER_HP = '60198765432';
 const REFERRAL = '/api/v1/user/1002/referral';
@@ -27,7 +28,7 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   await freshApp(sandbox);
   await signInAs(sandbox, NEW_USER_HP);
-  await preferences.setIsNewRegister(true);
+  await preferences.setIsNewRegister(true, sessionScope.current());
   setBearerToken(locator.get(HttpClient), '');
   await renderApp();
 });

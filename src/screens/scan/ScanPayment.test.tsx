@@ -14,6 +14,7 @@ import { COMPLETE_DELAY_MS } from '../../extensions/PinCodeFieldExt';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { Screens } from '../Screens';
+import { sessionScope } from '../../utils/sessionScope';
 
 const [OPEN_AMOUNT, FIXED_AMOUNT] = merchantSeed.merchants;
 const infoOf = (merchant: typeof OPEN_AMOUNT) =>
@@ -68,7 +69,7 @@ describe('the merchant payment screen', () => {
   it('checks the balance against the amount due after the offset', async () => {
     demoWallet().balance = '11.00';
     const preferences = new SharedPreferenceHelper();
-    await preferences.setIsBindedRewardPoint(true);
+    await preferences.setIsBindedRewardPoint(true, sessionScope.current());
     await preferences.setKaveloMinimumSpending(5);
     const controller = registry.get(ScanPaymentController);
     jest
@@ -107,7 +108,7 @@ describe('the merchant payment screen', () => {
   it('shows the amount the wallet paid after the offset on a receipt from what is known', async () => {
     sandbox.control.set({ companionBound: { hp: '60123456789', bound: true } });
     const preferences = new SharedPreferenceHelper();
-    await preferences.setIsBindedRewardPoint(true);
+    await preferences.setIsBindedRewardPoint(true, sessionScope.current());
     await preferences.setKaveloMinimumSpending(5);
     const controller = registry.get(ScanPaymentController);
     jest

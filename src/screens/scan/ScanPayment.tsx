@@ -18,7 +18,6 @@ import { useLt } from '../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { DataTypeMisc } from '../../utils/DataTypeMisc';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
-import { SecureStorageHelper } from '../../utils/SecureStorageHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
@@ -143,11 +142,9 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
     openReceiptAfterProgress(AppLocal.lt.title_paying, detail, callback);
 
   const onAccepted = (
-    pin: string,
     fields: { remark: string },
     paid: { amount: string; point: string; point_redeemed: string },
   ) => {
-    void new SecureStorageHelper().setUserPaymentPin(pin).catch(() => undefined);
     const result = readController(ScanPaymentController).paymentResult;
     const logId = result?.log_id ?? '';
     const history = readController(TransactionHistoryController);
@@ -212,7 +209,7 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
         // The sheet closes as soon as the money has (or may have) moved.
         setSent(true);
         sheet.current?.close();
-        if (outcome.kind === 'accepted') onAccepted(pin, fields, paid);
+        if (outcome.kind === 'accepted') onAccepted(fields, paid);
         else onUnknown();
       },
       () => sheet.current?.clear(),

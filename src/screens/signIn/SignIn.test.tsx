@@ -114,7 +114,8 @@ describe('the sign-in form', () => {
     'sends %s as the dial code and the national number, never with its trunk or country code twice',
     async (typed) => {
       await signIn(typed, 'Demo@1234');
-      await screen.findByTestId('dashboard-screen');
+      // The dashboard's file loads on its first push.
+      await screen.findByTestId('dashboard-screen', {}, { timeout: 3000 });
       // By its path: a call of the previous test's dashboard may still arrive after the reset.
       const call = sandbox.control.calls('wallet').find(({ path }) => path === '/app/user/new/login');
       expect(JSON.parse(call!.rawBody)).toMatchObject({ dialcode: '60', hp: '60123456789' });
@@ -138,7 +139,11 @@ describe('where a successful sign-in leads', () => {
     ['hp_verify 1', 'otp-page', { hp_verify: 1 }, false],
     ['hp_verify "1" after a registration', 'otp-page', { hp_verify: '1' }, true],
   ])('an answer with %s opens %s', async (_case, shown, verify, isNewRegister) => {
-    if (isNewRegister) await AsyncStorage.setItem(PreferenceKeys.isNewRegister, 'true');
+    if (isNewRegister) {
+      // The demo account is the one that registered on this phone.
+      await AsyncStorage.setItem(PreferenceKeys.isNewRegister, 'true');
+      await AsyncStorage.setItem(PreferenceKeys.registeredAccount, '60123456789');
+    }
     // A live session, so that the referral page's binding check can use the token.
     sandbox.state.wallet.sessions['token-7'] = '1001';
     answerWith({ message: 'ok', user: DEMO_PROFILE, token: 'token-7', ...verify });

@@ -16,7 +16,6 @@ import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
-import { SecureStorageHelper } from '../../utils/SecureStorageHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
@@ -71,8 +70,7 @@ export function TransferInputBalance({ recipientInfo }: TransferInputBalanceProp
     void NavigatorHelper.push(<Screens.ReloadDeno amount={0} />, ReloadRoutes.fromPayment);
   };
 
-  const onAccepted = (pin: string, summary: TransferSummary) => {
-    void new SecureStorageHelper().setUserPaymentPin(pin).catch(() => undefined);
+  const onAccepted = (summary: TransferSummary) => {
     const remark = remarkController.text;
     const history = readController(TransactionHistoryController);
     const openReceipt = (detail: Parameters<typeof openReceiptAfterProgress>[1]) =>
@@ -119,7 +117,7 @@ export function TransferInputBalance({ recipientInfo }: TransferInputBalanceProp
         // The sheet closes as soon as the money has (or may have) moved.
         setSent(true);
         sheet.current?.close();
-        if (outcome.kind === 'accepted') onAccepted(pin, outcome.summary);
+        if (outcome.kind === 'accepted') onAccepted(outcome.summary);
         else onUnknown();
       },
       () => sheet.current?.clear(),

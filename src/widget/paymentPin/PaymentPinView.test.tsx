@@ -6,6 +6,7 @@ import { navigate, pushedRoutes, renderApp } from '../../../jest/renderApp';
 import { COMPLETE_DELAY_MS } from '../../extensions/PinCodeFieldExt';
 import { SecureKeys, SecureStorageHelper } from '../../utils/SecureStorageHelper';
 import { PAYMENT_PIN_ROUTE, showPaymentPinSheet } from './showPaymentPinSheet';
+import { sessionScope } from '../../utils/sessionScope';
 
 const type = async (text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId('payment-pin'), text));
@@ -15,7 +16,11 @@ const type = async (text: string) => {
 };
 
 async function openSheet(stored: string) {
-  await new SecureStorageHelper().setSecureStorageByKey(SecureKeys.paymentPin, stored);
+  await new SecureStorageHelper().setSecureStorageByKey(
+    SecureKeys.paymentPin,
+    stored,
+    sessionScope.current(),
+  );
   await renderApp();
   const onCompleted = jest.fn();
   let sheet!: ReturnType<typeof showPaymentPinSheet>;

@@ -24,6 +24,7 @@ import { checkConnection } from '../../utils/networkHelper';
 import { removeRoute } from '../../utils/removeRoute';
 import { RouteRegistry } from '../../utils/RouteRegistry';
 import { SecureStorageHelper } from '../../utils/SecureStorageHelper';
+import { sessionScope } from '../../utils/sessionScope';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { ApiPlaceHolderWidget } from '../ApiPlaceHolderWidget';
 import { BrightnessType } from '../BaseContainer';
@@ -53,6 +54,7 @@ export function SharedWebview({ model }: { model: WebViewModel }) {
     walletReloadController: readController(WalletReloadController),
   }));
   const [config] = useState(() => locator.get(AppConfig));
+  const [session] = useState(() => sessionScope.current());
   const [initialUrl] = useState(model.url);
   const [progress, setProgress] = useState(0);
   const [loadError, setLoadError] = useState(false);
@@ -76,7 +78,8 @@ export function SharedWebview({ model }: { model: WebViewModel }) {
   const processIfTokenCallBack = async (address: string) => {
     const token = callbackToken(address);
     if (token === null) return;
-    await new SecureStorageHelper().setTovikWebviewToken(token);
+    // The web login belongs to the session the web view was opened in.
+    await new SecureStorageHelper().setTovikWebviewToken(token, session);
     close(true);
   };
 
