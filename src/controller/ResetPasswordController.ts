@@ -1,6 +1,7 @@
 // Password recovery and change, and the payment-PIN change: the OTP request, the OTP check and the
-// new password or PIN. Results reach the pages only through the callbacks; the controller stores
-// nothing of them and never notifies.
+// new password or PIN. Results reach the pages only through the callbacks; the controller never
+// notifies. A new PIN, or the signed-in user's new password, is stored on the phone as soon as the
+// server has accepted it, whether or not the page that asked is still shown.
 import { GetOtpRequest } from '../entities/request/resetPassword/GetOtpRequest';
 import { GetResetTransactionPinOtpRequest } from '../entities/request/resetPassword/GetResetTransactionPinOtpRequest';
 import { ResetNewPasswordRequest } from '../entities/request/resetPassword/ResetNewPasswordRequest';
@@ -22,6 +23,8 @@ export interface ResetNewPasswordArgs {
   isUpdatePin?: boolean;
   /** The accepted OTP (password reset). */
   otp?: string;
+  /** true: the signed-in user's change; the accepted password replaces the stored one. */
+  isLoggedIn?: boolean;
   password?: string;
   pin?: string;
 }
@@ -85,9 +88,20 @@ export class ResetPasswordController extends BaseController {
     );
   }
 
-  /** Sends the new payment PIN, or the new password of a forgotten or changed password. */
+  /**
+   * Sends the new payment PIN, or the new password of a forgotten or changed password. Once the
+   * server has taken a PIN (or a signed-in change of the password) the phone keeps it too: the
+   * server and the phone never disagree because the page was left while the call was on its way.
+   */
   resetNewPassword(
-    { hp = '', isUpdatePin = false, otp = '', password = '', pin = '' }: ResetNewPasswordArgs,
+    {
+      hp = '',
+      isUpdatePin = false,
+      otp = '',
+      password = '',
+      pin = '',
+      isLoggedIn = false,
+    }: ResetNewPasswordArgs,
     onSuccess: () => void,
   ): Promise<void> {
     return this.inFlight.run('resetNewPassword', () =>
@@ -95,8 +109,10 @@ export class ResetPasswordController extends BaseController {
         async () => {
           if (isUpdatePin) {
             await this.userRepository.resetNewTransactionPin(new ResetTransactionPinRequest(pin));
+            await this.storeNewPaymentPin(pin);
           } else {
             await this.userRepository.resetNewPassword(new ResetNewPasswordRequest(hp, otp, password));
+            if (isLoggedIn) await this.storeNewPassword(password);
           }
         },
         { onSuccess },
