@@ -193,6 +193,8 @@ export const kaveloSettings = kaveloSettingsFrom(process.env, {
   productionExport: process.env.NODE_ENV === 'production',
 });
 
+const GOOGLE_SERVICES_FILE = './config/firebase/google-services.json';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kavelo',
@@ -210,7 +212,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/android-icon-foreground.png',
     },
     predictiveBackGestureEnabled: false,
-    googleServicesFile: './config/firebase/google-services.json',
+    googleServicesFile: GOOGLE_SERVICES_FILE,
   },
   web: {
     favicon: './assets/favicon.png',
@@ -239,6 +241,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The clients' CONNECT_TIMEOUT_MS (src/di/connectTimeout.ts).
     ['./plugins/withOkHttpConnectTimeout', { connectTimeoutMs: 10_000 }],
     ['./plugins/withWebViewTrustedHosts', { hosts: trustedWebHosts(kaveloSettings) }],
+    // Release signing from KAVELO_RELEASE_* (.env.example), R8, no backup, no placeholder Firebase file.
+    [
+      './plugins/withReleaseBuild',
+      { googleServicesFile: GOOGLE_SERVICES_FILE, release: !isStagingFlavor(kaveloSettings.flavor) },
+    ],
     // Last: keeps the manifest to the permissions listed in that plugin.
     './plugins/withLeastPermissions',
   ],
