@@ -115,8 +115,10 @@ describe('the sign-in form', () => {
     async (typed) => {
       await signIn(typed, 'Demo@1234');
       await screen.findByTestId('dashboard-screen');
-      const [call] = sandbox.control.calls('wallet');
-      expect(JSON.parse(call!.rawBody)).toMatchObject({ dialcode: '60', hp: '60123456789' });
+      // The sign-in call itself: the home's calls of an earlier test may land late in the log.
+      const calls = sandbox.control.calls('wallet').filter((entry) => entry.path === '/app/user/new/login');
+      expect(calls).toHaveLength(1);
+      expect(JSON.parse(calls[0]!.rawBody)).toMatchObject({ dialcode: '60', hp: '60123456789' });
     },
   );
 });
