@@ -100,7 +100,7 @@ describe('a production build', () => {
   it('refuses a flavour of production with nothing else set, naming every setting', () => {
     const text = refusal({ KAVELO_FLAVOR: 'hms_production' });
     expect(text.startsWith('Kavelo release build refused:\n')).toBe(true);
-    expect(text.split('\n')).toHaveLength(17);
+    expect(text.split('\n')).toHaveLength(18);
     expect(text).not.toContain('sandbox-secret-00001');
   });
 
@@ -109,6 +109,31 @@ describe('a production build', () => {
     expect(refusal(rest, true)).toContain(
       'KAVELO_FLAVOR is not set: a production export needs its flavour (gms_production, …)',
     );
+  });
+});
+
+describe('the simulated identity SDK', () => {
+  it('is refused in a production build that would reach it (the sandbox identity console)', () => {
+    const { KAVELO_EKYC_URL_PRODUCTION: _console, ...rest } = production;
+    expect(refusal(rest, true)).toContain(
+      "the identity console is the sandbox's: the simulated identity SDK would answer; set the vendor's console",
+    );
+  });
+
+  it('is refused in a production export without a flavour, whatever it would default to', () => {
+    expect(refusal({}, true)).toContain('the simulated identity SDK would answer');
+  });
+
+  it.each([
+    { name: 'a staging build against the sandbox', env: {}, simulated: true },
+    {
+      name: "a staging build with the vendor's console",
+      env: { KAVELO_EKYC_URL_STAGING: 'https://ekyc.vendor.my/staging/' },
+      simulated: false,
+    },
+    { name: 'a production build', env: production, simulated: false },
+  ])('answers in $name: $simulated', ({ env, simulated }) => {
+    expect(kaveloSettingsFrom(env, { productionExport: false }).ekycSimulated).toBe(simulated);
   });
 });
 

@@ -98,8 +98,17 @@ function isHttps(value: string): boolean {
   }
 }
 
-function releaseProblems(env: Env, defaults: Record<string, string>, flavorSet: boolean): string[] {
+function releaseProblems(
+  env: Env,
+  defaults: Record<string, string>,
+  flavorSet: boolean,
+  ekycSandbox: boolean,
+): string[] {
   const problems: string[] = [];
+  if (ekycSandbox)
+    problems.push(
+      "the identity console is the sandbox's: the simulated identity SDK would answer; set the vendor's console",
+    );
   if (!flavorSet)
     problems.push('KAVELO_FLAVOR is not set: a production export needs its flavour (gms_production, …)');
   for (const name of PRODUCTION_ADDRESSES) {
@@ -129,15 +138,19 @@ export function kaveloSettingsFrom(env: Env, { productionExport }: SettingsConte
   const flavor = read(env, 'KAVELO_FLAVOR') ?? 'gms_staging';
   const staging = isStagingFlavor(flavor);
   const release = !staging || (productionExport && !flavorSet);
-  if (release) {
-    const problems = releaseProblems(env, defaults, flavorSet);
-    if (problems.length) throw new ReleaseSettingsError(problems);
-  }
   // The other environment's addresses, tokens and ids stay out of the build: its fields hold the
   // build's own values, so that an environment read wrongly at run time (a failing flavour
   // channel counts as production) still reaches only the build's own servers.
   const own = (name: string) =>
     setting(name.replace(/_(STAGING|PRODUCTION)$/, staging ? '_STAGING' : '_PRODUCTION'));
+  // The build's identity console is the sandbox's: only there may our simulated identity SDK
+  // answer (src/extensions/simulatedEkyc.ts), and a release must never reach it.
+  const ekycConsole = staging ? 'KAVELO_EKYC_URL_STAGING' : 'KAVELO_EKYC_URL_PRODUCTION';
+  const ekycSandbox = setting(ekycConsole) === defaults[ekycConsole];
+  if (release) {
+    const problems = releaseProblems(env, defaults, flavorSet, ekycSandbox);
+    if (problems.length) throw new ReleaseSettingsError(problems);
+  }
   return {
     flavor,
     walletUrlStaging: own('KAVELO_WALLET_URL_STAGING'),
@@ -154,6 +167,9 @@ export function kaveloSettingsFrom(env: Env, { productionExport }: SettingsConte
     ekycUrlStaging: own('KAVELO_EKYC_URL_STAGING'),
     ekycTokenProduction: own('KAVELO_EKYC_TOKEN_PRODUCTION'),
     ekycUrlProduction: own('KAVELO_EKYC_URL_PRODUCTION'),
+    // A staging build against the sandbox's identity console: the simulated identity SDK answers
+    // where the vendor's native one is absent. Never true in a release (refused above).
+    ekycSimulated: staging && !release && ekycSandbox,
     // The six-digit code by which the wallet backend accepts the app-version check as the app's.
     appUpdateSecurityCodeStaging: own('KAVELO_APP_UPDATE_SECURITY_CODE_STAGING'),
     appUpdateSecurityCodeProduction: own('KAVELO_APP_UPDATE_SECURITY_CODE_PRODUCTION'),
@@ -193,6 +209,8 @@ export const kaveloSettings = kaveloSettingsFrom(process.env, {
   productionExport: process.env.NODE_ENV === 'production',
 });
 
+const GOOGLE_SERVICES_FILE = './config/firebase/google-services.json';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kavelo',
@@ -209,7 +227,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/android-icon-foreground.png',
     },
     predictiveBackGestureEnabled: false,
-    googleServicesFile: './config/firebase/google-services.json',
+    googleServicesFile: GOOGLE_SERVICES_FILE,
   },
   web: {
     favicon: './assets/favicon.png',
@@ -238,6 +256,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The clients' CONNECT_TIMEOUT_MS and ANSWER_TIMEOUT_MS (src/di/connectTimeout.ts).
     ['./plugins/withOkHttpConnectTimeout', { connectTimeoutMs: 10_000, answerTimeoutMs: 60_000 }],
     ['./plugins/withWebViewTrustedHosts', { hosts: trustedWebHosts(kaveloSettings) }],
+    // Release signing from KAVELO_RELEASE_* (.env.example), R8, no backup, no placeholder Firebase file.
+    [
+      './plugins/withReleaseBuild',
+      { googleServicesFile: GOOGLE_SERVICES_FILE, release: !isStagingFlavor(kaveloSettings.flavor) },
+    ],
     // Last: keeps the manifest to the permissions listed in that plugin.
     './plugins/withLeastPermissions',
   ],

@@ -1,11 +1,11 @@
 // A forgotten password recovered in the browser, typed as a person would, then a sign-in with the
-// new password.
+// new password. It is as long as a recovery allows (20 characters): sign-in must take it whole.
 import type { Locator, Page } from 'playwright-core';
 
 import { e2eTest } from './harness';
 
 const DEMO = { digits: '123456789', hp: '60123456789', otp: '123456', oldPassword: 'Demo@1234' };
-const NEW_PASSWORD = 'Fresh#Pass2026';
+const NEW_PASSWORD = 'Fresh#Pass2026Kavelo';
 
 /** Clicks a field of `scope` (a screen, or the page) and types into it. */
 async function type(scope: Page | Locator, testId: string, text: string) {
@@ -17,7 +17,7 @@ async function type(scope: Page | Locator, testId: string, text: string) {
 const settled = (page: Page) => page.waitForTimeout(700);
 
 e2eTest(
-  'a forgotten password is reset with the OTP, and the new password signs in',
+  'a forgotten password is reset with the OTP to one of 20 characters, and that password signs in',
   async ({ page, webUrl, sandbox, screenshot }) => {
     await page.goto(webUrl);
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
@@ -44,10 +44,10 @@ e2eTest(
 
     await page.getByTestId('recovery-new-password').waitFor();
     await type(page, 'recovery-new-password', NEW_PASSWORD);
-    await type(page, 'recovery-confirm-password', 'Fresh#Pass202');
+    await type(page, 'recovery-confirm-password', NEW_PASSWORD.slice(0, -1));
     await page.getByTestId('recovery-mismatch').waitFor();
     await page.getByTestId('recovery-confirm-password').press('End');
-    await page.getByTestId('recovery-confirm-password').pressSequentially('6');
+    await page.getByTestId('recovery-confirm-password').pressSequentially(NEW_PASSWORD.slice(-1));
     await page.getByTestId('recovery-new-password-strength').waitFor();
     await settled(page);
     await screenshot('recovery-new-password');

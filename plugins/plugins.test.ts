@@ -1,10 +1,28 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { linkFilterChecks, okHttpNoRetryChecks, permissionChecks } from '../scripts/checkAndroidPrebuild';
+import {
+  linkFilterChecks,
+  okHttpNoRetryChecks,
+  permissionChecks,
+  type ReleaseProject,
+  releaseChecks,
+} from '../scripts/checkAndroidPrebuild';
 import { ANSWER_TIMEOUT_MS, CONNECT_TIMEOUT_MS } from '../src/di/connectTimeout';
 import appConfig from '../app.config';
 import { applyLeastPermissions, EXPECTED_PERMISSIONS, UNNEEDED_PERMISSIONS } from './withLeastPermissions';
 import { factorySource, installFactory } from './withOkHttpConnectTimeout';
+import {
+  backupRulesXml,
+  dataExtractionRulesXml,
+  refusePlaceholderFirebase,
+  releaseBuildGradle,
+  withoutBackup,
+} from './withReleaseBuild';
 import { trustedHostsXml } from './withWebViewTrustedHosts';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -183,5 +201,142 @@ describe('links into the app', () => {
     { name: 'a URL scheme fails', manifest: `<activity>${launcher}${schemeFilter}</activity>`, opens: true },
   ])('the prebuild check: $name', ({ manifest, opens }) => {
     expect(failing(linkFilterChecks(manifest)).length > 0).toBe(opens);
+  });
+});
+
+describe('the release build', () => {
+  /** A file of the Android template that the prebuild starts from. */
+  const templateFile = (path: string) =>
+    execFileSync('tar', ['-xzOf', require.resolve('expo/template.tgz'), `package/android/${path}`], {
+      encoding: 'utf8',
+    });
+  const placeholderFirebase = readFileSync(
+    join(__dirname, '..', 'config/firebase/google-services.json'),
+    'utf8',
+  );
+  const ownFirebase = placeholderFirebase
+    .replace(/placeholder-project/g, 'kavelo-wallet-prod')
+    .replace('PLACEHOLDER_NOT_A_REAL_KEY', 'AIzaSyD-kavelo-example-key');
+
+  const manifestOf = (xml: string): string => {
+    const manifest = withoutBackup({
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        application: [{ $: { 'android:name': '.MainApplication', 'android:allowBackup': 'true' } }],
+      },
+    } as never);
+    const attributes = Object.entries(manifest.manifest.application![0]!.$)
+      .map(([key, value]) => `${key}="${value}"`)
+      .join(' ');
+    return xml.replace('<application>', `<application ${attributes}>`);
+  };
+
+  const generated = (): ReleaseProject => ({
+    buildGradle: releaseBuildGradle(templateFile('app/build.gradle')),
+    manifest: manifestOf('<manifest>\n  <application>\n  </application>\n</manifest>'),
+    backupRules: backupRulesXml,
+    dataExtractionRules: dataExtractionRulesXml,
+    googleServices: ownFirebase,
+    releaseFlavor: true,
+  });
+
+  it('is signed with the release key of the settings, shrunk, without backup: every check passes', () => {
+    const project = generated();
+    expect(failing(releaseChecks(project))).toEqual([]);
+    // Applied again (a second prebuild without --clean), nothing is doubled.
+    expect(releaseBuildGradle(project.buildGradle)).toBe(project.buildGradle);
+    expect(project.buildGradle).not.toMatch(/release \{[^}]*signingConfig signingConfigs\.debug/);
+  });
+
+  it.each([
+    {
+      name: 'the template as it comes (debug key, no R8, backup allowed)',
+      change: (project: ReleaseProject): ReleaseProject => ({
+        ...project,
+        buildGradle: templateFile('app/build.gradle'),
+        // As Expo's defaults and expo-secure-store leave it.
+        manifest:
+          '<application android:name=".MainApplication" android:allowBackup="true" android:fullBackupContent="@xml/secure_store_backup_rules" android:dataExtractionRules="@xml/secure_store_data_extraction_rules">',
+        backupRules: '',
+        dataExtractionRules: '',
+      }),
+      failures: [
+        'the release build type signed with the release key',
+        'the release key read from KAVELO_RELEASE_STORE_FILE, KAVELO_RELEASE_STORE_PASSWORD, KAVELO_RELEASE_KEY_ALIAS, KAVELO_RELEASE_KEY_PASSWORD',
+        'code shrinking (R8) in the release build type',
+        'a release without the release key or with the placeholder Firebase file refused by Gradle',
+        'no backup of app data (android:allowBackup="false")',
+        'no full backup of app data before Android 12',
+        'no cloud backup or device transfer of app data from Android 12',
+      ],
+    },
+    {
+      name: 'a release flavour with the placeholder Firebase file',
+      change: (project: ReleaseProject) => ({ ...project, googleServices: placeholderFirebase }),
+      failures: ["the release flavour's own Firebase file"],
+    },
+    {
+      name: 'device transfers left in',
+      change: (project: ReleaseProject) => ({
+        ...project,
+        dataExtractionRules: project.dataExtractionRules.replace(
+          /<device-transfer>[\s\S]*<\/device-transfer>/,
+          '',
+        ),
+      }),
+      failures: ['no cloud backup or device transfer of app data from Android 12'],
+    },
+  ])('fails the prebuild check for $name', ({ change, failures }) => {
+    expect(failing(releaseChecks(change(generated())))).toEqual(failures);
+  });
+
+  it('lets a staging flavour keep the placeholder Firebase file', () => {
+    expect(
+      failing(releaseChecks({ ...generated(), googleServices: placeholderFirebase, releaseFlavor: false })),
+    ).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'the placeholder file, release flavour',
+      file: placeholderFirebase,
+      release: true,
+      refused: true,
+    },
+    { name: 'no file, release flavour', file: null, release: true, refused: true },
+    { name: "the project's own file, release flavour", file: ownFirebase, release: true, refused: false },
+    {
+      name: 'the placeholder file, staging flavour',
+      file: placeholderFirebase,
+      release: false,
+      refused: false,
+    },
+  ])('refuses the prebuild: $name → $refused', ({ file, release, refused }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'kavelo-firebase-'));
+    const googleServicesFile = join(dir, 'google-services.json');
+    if (file !== null) writeFileSync(googleServicesFile, file);
+    const prebuild = () => refusePlaceholderFirebase({ googleServicesFile, release });
+    if (refused) expect(prebuild).toThrow(/placeholder Firebase file/);
+    else expect(prebuild).not.toThrow();
+  });
+
+  it('takes the signing values from the environment only, never a written secret', () => {
+    const gradle = generated().buildGradle;
+    const signing = /signingConfigs \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(gradle)![1]!;
+    expect(signing.match(/System\.getenv\('[A-Z_]+'\)/g)).toEqual([
+      "System.getenv('KAVELO_RELEASE_STORE_FILE')",
+      "System.getenv('KAVELO_RELEASE_STORE_PASSWORD')",
+      "System.getenv('KAVELO_RELEASE_KEY_ALIAS')",
+      "System.getenv('KAVELO_RELEASE_KEY_PASSWORD')",
+    ]);
+    expect(signing).not.toMatch(/'[^']*'\s*$/m);
+  });
+
+  it('is part of the app configuration, with the flavour deciding on the Firebase refusal', () => {
+    const plugins = appConfig({ config: {} } as never).plugins ?? [];
+    expect(plugins).toContainEqual([
+      './plugins/withReleaseBuild',
+      { googleServicesFile: './config/firebase/google-services.json', release: false },
+    ]);
   });
 });

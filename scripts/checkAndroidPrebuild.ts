@@ -2,14 +2,20 @@
 // config plugins must have put there: the push service's icon, colour and build property, exactly
 // the permissions of plugins/withLeastPermissions.ts, OkHttp's connect time-out, the web view's
 // trusted hosts and the home-screen shortcut icons; that no link opens the app; that the web
-// view's permission handler decides by origin (patches/); and that the web view data wipe is
-// linked (webViewDataWipeChecks).
+// view's permission handler decides by origin (patches/); that the web view data wipe is linked
+// (webViewDataWipeChecks); and that a release build is one (plugins/withReleaseBuild.ts).
 // Run: npx tsx scripts/checkAndroidPrebuild.ts   (after npm run prebuild:android)
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { EXPECTED_PERMISSIONS, UNNEEDED_PERMISSIONS } from '../plugins/withLeastPermissions';
 import { resolveAndroidAutolinking, webViewDataWipeChecks } from './webViewDataWipeChecks';
+import {
+  BACKUP_RULES,
+  DATA_EXTRACTION_RULES,
+  isPlaceholderFirebase,
+  RELEASE_SIGNING_SETTINGS,
+} from '../plugins/withReleaseBuild';
 
 export type Check = [name: string, ok: boolean];
 
@@ -53,6 +59,71 @@ export function okHttpNoRetryChecks(factory: string): Check[] {
   ];
 }
 
+/** The parts of the generated project that make a release build a release. */
+export interface ReleaseProject {
+  buildGradle: string;
+  manifest: string;
+  backupRules: string;
+  dataExtractionRules: string;
+  /** The Firebase file of the build as the prebuild copied it. */
+  googleServices: string;
+  /** true: the build's flavour is a release, whose Firebase file must be the project's own. */
+  releaseFlavor: boolean;
+}
+
+/** The release checks of a generated project. */
+export function releaseChecks(project: ReleaseProject): Check[] {
+  const { buildGradle } = project;
+  const releaseType = /buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(buildGradle)?.[1] ?? '';
+  const releaseSigning =
+    /signingConfigs \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/.exec(buildGradle)?.[1] ?? '';
+  const application = /<application\b[^>]*>/.exec(project.manifest)?.[0] ?? '';
+  const excludesAll = (rules: string, section: string) => {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+    return ['root', 'file', 'database', 'sharedpref'].every((domain) =>
+      body.includes(`<exclude domain="${domain}" path="." />`),
+    );
+  };
+  return [
+    [
+      'the release build type signed with the release key',
+      /signingConfig signingConfigs\.release\b/.test(releaseType),
+    ],
+    [
+      `the release key read from ${RELEASE_SIGNING_SETTINGS.join(', ')}`,
+      RELEASE_SIGNING_SETTINGS.every((name) => releaseSigning.includes(`System.getenv('${name}')`)) &&
+        !/'android'|androiddebugkey|debug\.keystore/.test(releaseSigning),
+    ],
+    ['code shrinking (R8) in the release build type', /\bminifyEnabled true\b/.test(releaseType)],
+    [
+      'a release without the release key or with the placeholder Firebase file refused by Gradle',
+      /tasks\.matching \{ it\.name == 'preReleaseBuild' \}\.configureEach \{ dependsOn 'kaveloCheckReleaseBuild' \}/.test(
+        buildGradle,
+      ) && RELEASE_SIGNING_SETTINGS.every((name) => buildGradle.includes(`'${name}'`)),
+    ],
+    [
+      'no backup of app data (android:allowBackup="false")',
+      /\sandroid:allowBackup="false"/.test(application),
+    ],
+    [
+      'no full backup of app data before Android 12',
+      application.includes(`android:fullBackupContent="@xml/${BACKUP_RULES}"`) &&
+        excludesAll(project.backupRules, 'full-backup-content'),
+    ],
+    [
+      'no cloud backup or device transfer of app data from Android 12',
+      application.includes(`android:dataExtractionRules="@xml/${DATA_EXTRACTION_RULES}"`) &&
+        excludesAll(project.dataExtractionRules, 'cloud-backup') &&
+        excludesAll(project.dataExtractionRules, 'device-transfer'),
+    ],
+    [
+      "the release flavour's own Firebase file",
+      !project.releaseFlavor ||
+        (project.googleServices !== '' && !isPlaceholderFirebase(project.googleServices)),
+    ],
+  ];
+}
+
 /**
  * The app opens no links: an intent filter that a browser may start (BROWSABLE) would let any page
  * or app open it with outside input. A URL scheme in app.config.ts adds one.
@@ -62,6 +133,12 @@ export function linkFilterChecks(manifest: string): Check[] {
     ([, body]) => /android\.intent\.category\.BROWSABLE/.test(body!),
   );
   return [['no link opens the app (no browsable intent filter)', browsable.length === 0]];
+}
+
+/** As app.config.ts reads it: the environment is the part after the first "_". */
+function isStagingFlavor(flavor: string): boolean {
+  const at = flavor.indexOf('_');
+  return (at < 0 ? flavor : flavor.slice(at + 1)) === 'staging';
 }
 
 function findFile(dir: string, name: string): string | null {
@@ -132,6 +209,14 @@ function main(): void {
       resolveAndroidAutolinking(projectRoot),
       read(join(root, 'settings.gradle')),
     ),
+    ...releaseChecks({
+      buildGradle: read(join(root, 'app', 'build.gradle')),
+      manifest,
+      backupRules: read(join(main, 'res', 'xml', `${BACKUP_RULES}.xml`)),
+      dataExtractionRules: read(join(main, 'res', 'xml', `${DATA_EXTRACTION_RULES}.xml`)),
+      googleServices: read(join(root, 'app', 'google-services.json')),
+      releaseFlavor: !isStagingFlavor(process.env.KAVELO_FLAVOR || 'gms_staging'),
+    }),
     ...['icon_qr', 'icon_scan'].map((icon): Check => [
       `the shortcut icon ${icon}`,
       existsSync(join(main, 'res', 'mipmap-xxxhdpi', `${icon}.png`)),

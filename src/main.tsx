@@ -10,7 +10,7 @@ import { CrashlyticsExt } from './extensions/CrashlyticsExt';
 import { registerFlavorChannelHost } from './extensions/flavorChannelHost';
 import { LoggerExt, LoggerType } from './extensions/LoggerExt';
 import { LokaliseExtension } from './extensions/LokaliseExtension';
-import { registerWiseEkycHost } from './extensions/wiseEkycHost';
+import { installSimulatedEkycWhereAllowed } from './extensions/simulatedEkyc';
 import { Kavelo } from './Kavelo';
 import { registerScreens } from './screens/registerScreens';
 import { crashUserIdentifier, installCrashHooks } from './utils/crashReporting';
@@ -39,7 +39,7 @@ async function startUp(): Promise<ControllerRegistry> {
     'channel hosts',
     () => {
       registerFlavorChannelHost();
-      registerWiseEkycHost();
+      installSimulatedEkycWhereAllowed();
     },
     undefined,
   );

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { freshApp, startAppSandbox } from '../../jest/appSandbox';
-import { navigate, renderApp } from '../../jest/renderApp';
+import { navigate, pressBackKey, renderApp } from '../../jest/renderApp';
 import type { Sandbox } from '../../sandbox';
 import { FLAVOR_CHANNEL, registerFlavorChannelHost } from '../extensions/flavorChannelHost';
 import { setMethodCallHandler } from '../extensions/MethodChannel';
@@ -87,6 +87,17 @@ describe('the verdict', () => {
     await check();
     await navigate(() => fireEvent.press(screen.getByText('Cancel')));
     expect(shown()).toEqual(NOTHING);
+  });
+
+  it.each([
+    { name: 'closes the optional alert', action: 'NOTICE_NEW_VERSION', stays: false },
+    { name: 'leaves the forced alert in front of the outdated build', action: 'FORCE_UPDATE', stays: true },
+  ])('the back key $name', async ({ action, stays }) => {
+    sandbox.control.set({ appUpdateAction: action });
+    await check();
+    await pressBackKey();
+    await pressBackKey();
+    expect(shown().title).toBe(stays);
   });
 
   it('shows nothing once the asking screen has gone', async () => {

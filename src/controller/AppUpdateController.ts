@@ -53,15 +53,19 @@ export class AppUpdateController extends BaseController {
       // The alert stays open: the user comes back to it from the store.
       const openStore = () => void UrlLauncherExtension.updateApp(address).catch(logError);
       const optional = update.action === AppUpdateAction.noticeNewVersion;
-      void AlertHelper.showStandardAlert({
-        iconString: APP_UPDATE_ICON,
-        title: lt.title_app_update,
-        message: optional ? lt.desc_optional_update : lt.desc_force_update,
-        buttonName: lt.title_update,
-        requirePop: false,
-        function: openStore,
-        ...(optional ? { twoFunction: true, secondButtonName: lt.title_cancel } : {}),
-      });
+      // The back key closes only the optional one: a build that must be updated stays behind it.
+      void AlertHelper.showStandardAlert(
+        {
+          iconString: APP_UPDATE_ICON,
+          title: lt.title_app_update,
+          message: optional ? lt.desc_optional_update : lt.desc_force_update,
+          buttonName: lt.title_update,
+          requirePop: false,
+          function: openStore,
+          ...(optional ? { twoFunction: true, secondButtonName: lt.title_cancel } : {}),
+        },
+        { allowBack: optional },
+      );
     } catch (error) {
       logError(error);
     }

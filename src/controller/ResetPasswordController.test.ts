@@ -215,7 +215,7 @@ describe('the signed-in user and the secure store', () => {
     jest
       .spyOn(SecureStorageHelper.prototype, 'setUserPaymentPin')
       .mockRejectedValueOnce(new Error('keystore locked'));
-    await controller.storeNewPaymentPin(NEW_PIN);
+    await controller.storeNewPaymentPin(NEW_PIN, sessionScope.current());
     expect(await secure.getUserPaymentPin()).toBe('');
   });
 });

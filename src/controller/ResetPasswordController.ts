@@ -1,6 +1,7 @@
 // Password recovery and change, and the payment-PIN change: the OTP request, the OTP check and the
-// new password or PIN. Results reach the pages only through the callbacks; the controller stores
-// nothing of them and never notifies.
+// new password or PIN. Results reach the pages only through the callbacks; the controller never
+// notifies. A new PIN, or the signed-in user's new password, is stored on the phone as soon as the
+// server has accepted it, whether or not the page that asked is still shown.
 import { GetOtpRequest } from '../entities/request/resetPassword/GetOtpRequest';
 import { GetResetTransactionPinOtpRequest } from '../entities/request/resetPassword/GetResetTransactionPinOtpRequest';
 import { ResetNewPasswordRequest } from '../entities/request/resetPassword/ResetNewPasswordRequest';
@@ -10,7 +11,7 @@ import { VerifyResetTransactionPinOtpRequest } from '../entities/request/resetPa
 import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import type { IUserRepository } from '../repository/IUserRepository';
 import { SecureKeys, SecureStorageHelper } from '../utils/SecureStorageHelper';
-import { sessionScope } from '../utils/sessionScope';
+import type { Session } from '../utils/sessionScope';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { BaseController } from './BaseController';
 import { withLoading } from './withLoading';
@@ -23,6 +24,8 @@ export interface ResetNewPasswordArgs {
   isUpdatePin?: boolean;
   /** The accepted OTP (password reset). */
   otp?: string;
+  /** true: the signed-in user's change; the accepted password replaces the stored one. */
+  isLoggedIn?: boolean;
   password?: string;
   pin?: string;
 }
@@ -86,18 +89,31 @@ export class ResetPasswordController extends BaseController {
     );
   }
 
-  /** Sends the new payment PIN, or the new password of a forgotten or changed password. */
+  /**
+   * Sends the new payment PIN, or the new password of a forgotten or changed password. Once the
+   * server has taken a PIN (or a signed-in change of the password) the phone keeps it too: the
+   * server and the phone never disagree because the page was left while the call was on its way.
+   */
   resetNewPassword(
-    { hp = '', isUpdatePin = false, otp = '', password = '', pin = '' }: ResetNewPasswordArgs,
+    {
+      hp = '',
+      isUpdatePin = false,
+      otp = '',
+      password = '',
+      pin = '',
+      isLoggedIn = false,
+    }: ResetNewPasswordArgs,
     onSuccess: () => void,
   ): Promise<void> {
     return this.inFlight.run('resetNewPassword', () =>
       withLoading(
-        async () => {
+        async (session) => {
           if (isUpdatePin) {
             await this.userRepository.resetNewTransactionPin(new ResetTransactionPinRequest(pin));
+            await this.storeNewPaymentPin(pin, session);
           } else {
             await this.userRepository.resetNewPassword(new ResetNewPasswordRequest(hp, otp, password));
+            if (isLoggedIn) await this.storeNewPassword(password, session);
           }
         },
         { onSuccess },
@@ -113,19 +129,16 @@ export class ResetPasswordController extends BaseController {
   }
 
   /** Keeps the changed password in the secure store, where sign-in keeps it. */
-  async storeNewPassword(password: string): Promise<void> {
-    await new SecureStorageHelper()
-      .setUserPassword(password, sessionScope.current())
-      .catch(logStorageError('password'));
+  async storeNewPassword(password: string, session: Session): Promise<void> {
+    await new SecureStorageHelper().setUserPassword(password, session).catch(logStorageError('password'));
   }
 
   /**
    * Keeps the changed payment PIN for the local check before a payment. Should the write fail,
    * the old PIN must not stay behind: it would refuse the new one, so no PIN is kept instead.
    */
-  async storeNewPaymentPin(pin: string): Promise<void> {
+  async storeNewPaymentPin(pin: string, session: Session): Promise<void> {
     const secureStorage = new SecureStorageHelper();
-    const session = sessionScope.current();
     try {
       await secureStorage.setUserPaymentPin(pin, session);
     } catch (error) {

@@ -1,10 +1,12 @@
 // The two home-screen shortcuts of a signed-in user ("Pay" and "Scan") over expo-quick-actions.
 // A shortcut's type is the text of its key in the language of its registration, and a tap is
-// matched against the texts of the language current at the tap.
+// matched against the texts of the language current at the tap. A tap goes through the outside
+// entry gate: while the biometric lock is not passed it waits.
 import * as QuickActions from 'expo-quick-actions';
 
 import { AppLocal } from '../l10n/AppLocal';
 import { NavigatorHelper } from '../utils/NavigatorHelper';
+import { outsideEntryGate } from '../utils/outsideEntryGate';
 import { RouteRegistry } from '../utils/RouteRegistry';
 import { onSessionEnd } from '../utils/sessionEnd';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
@@ -17,6 +19,10 @@ let subscription: { remove(): void } | null = null;
 let launchActionTaken = false;
 
 function openShortcut(type: string): void {
+  outsideEntryGate.enter(() => openShortcutNow(type));
+}
+
+function openShortcutNow(type: string): void {
   const lt = AppLocal.lt;
   if (type === lt.title_scan) {
     const ScanCamera = RouteRegistry.screen('ScanCamera');

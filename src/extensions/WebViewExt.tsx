@@ -3,6 +3,13 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+/**
+ * Every address passes the library's own origin list, so that every navigation (intent:, market:,
+ * tel:, an app's scheme) reaches `onShouldStartLoad`. With the library's default list (http and
+ * https only) any other address goes straight to the system, which may start another app.
+ */
+export const ORIGIN_WHITELIST: readonly string[] = ['*'];
+
 export interface WebViewExtProps {
   /** Loaded once, when the view is created. */
   url: string;
@@ -49,6 +56,7 @@ export function WebViewExt({
       style={styles.view}
       testID={testID}
       javaScriptEnabled
+      originWhitelist={[...ORIGIN_WHITELIST]}
       onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback

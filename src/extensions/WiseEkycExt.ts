@@ -1,7 +1,7 @@
 // The identity-verification SDK, reached only over the app's own platform channels.
 import { buildSettings } from '../constants/BuildSettings';
 import { LoggerExt, LoggerType } from './LoggerExt';
-import { MethodChannel, PlatformException } from './MethodChannel';
+import { MethodChannel, MissingPluginException, PlatformException } from './MethodChannel';
 
 export const EKYC_SETUP_CHANNEL = 'com.morlen.kavelo/ekycSetup';
 export const EKYC_TRIGGER_CHANNEL = 'com.morlen.kavelo/ekycTrigger';
@@ -20,6 +20,13 @@ export class WiseEkycExt {
       await new MethodChannel(EKYC_SETUP_CHANNEL).invokeMethod('setupEkyc', { ekycToken, ekycUrl });
       await LoggerExt.printLog(`Wise SDK configured for : ${ekycUrl}`);
     } catch (error) {
+      // No SDK in this build: verification says so when it is asked for.
+      if (error instanceof MissingPluginException) {
+        await LoggerExt.printLog('identity verification is not available in this build', {
+          type: LoggerType.error,
+        });
+        return;
+      }
       if (!(error instanceof PlatformException)) throw error;
       await LoggerExt.printLog(error.hostMessage ?? '', { type: LoggerType.error });
     }
@@ -28,7 +35,8 @@ export class WiseEkycExt {
   /**
    * Runs one verification of a MyKad (true) or a passport (false) in the SDK's own screens and
    * answers what the SDK answered: its result as JSON text, or the empty text for nothing to
-   * process. A platform error ("CANCELLED" when the user backed out) fails the call.
+   * process. A platform error ("CANCELLED" when the user backed out) fails the call; a build
+   * without the SDK fails it with `MissingPluginException`.
    */
   static triggerEkyc(isMyKad: boolean): Promise<unknown> {
     return new MethodChannel(EKYC_TRIGGER_CHANNEL).invokeMethod('triggerEkyc', { isMyKad });

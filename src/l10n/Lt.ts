@@ -63,6 +63,7 @@ export const MESSAGE_KEYS = [
   'desc_ekyc_1',
   'desc_ekyc_2',
   'desc_ekyc_3',
+  'desc_ekyc_not_available',
   'desc_ekyc_status_pending',
   'desc_ekyc_success',
   'desc_ekyc_verification_reject',
@@ -746,6 +747,9 @@ export interface Lt {
 
   /** Avoid flash or glare */
   readonly desc_ekyc_3: string;
+
+  /** Identity verification is not available in this version of the app. */
+  readonly desc_ekyc_not_available: string;
 
   /** Your identity verification will need to be approved to transfer money to others. */
   readonly desc_ekyc_status_pending: string;

@@ -22,7 +22,7 @@ const sameAs = (a: Catalog, b: Catalog) => Object.keys(a).filter((key) => a[key]
 describe('the catalogs', () => {
   it.each([
     ['title_', 379],
-    ['desc_', 110],
+    ['desc_', 111],
     ['kx_', 13],
     ['subtitle_', 10],
     ['caption_', 7],
@@ -43,7 +43,7 @@ describe('the catalogs', () => {
 
   it.each(catalogs)('%s holds exactly the message keys, in ascending code-unit order', (_, catalog) => {
     expect(Object.keys(catalog)).toEqual([...MESSAGE_KEYS]);
-    expect(MESSAGE_KEYS).toHaveLength(552);
+    expect(MESSAGE_KEYS).toHaveLength(553);
     expect(MESSAGE_KEYS.every((key) => /^[A-Za-z0-9_]+$/.test(key))).toBe(true);
   });
 

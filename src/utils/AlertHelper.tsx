@@ -69,10 +69,13 @@ export const AlertHelper = {
   /**
    * Opens the standard alert; settles when it has closed (by a button, by its caller or by the
    * system back key, which runs neither action). Texts are shown as given, except the title
-   * "title_oops".
+   * "title_oops". With `allowBack` false the back key does nothing: an alert that must be answered.
    */
-  showStandardAlert(params: StandardAlertParams = {}): Promise<void> {
-    return presentAlert(params);
+  showStandardAlert(
+    params: StandardAlertParams = {},
+    { allowBack = true }: { allowBack?: boolean } = {},
+  ): Promise<void> {
+    return presentAlert(params, { allowBack });
   },
 
   /**

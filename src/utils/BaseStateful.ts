@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { locator } from '../di/locator';
 import { eventBus, type SkipBiometric } from './eventBus';
 import { LocalAuth } from './LocalAuth';
+import { type GateHold, outsideEntryGate } from './outsideEntryGate';
 
 export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' | 'paused';
 
@@ -21,6 +22,9 @@ export class BaseStateful {
   private pauseRead: Promise<void> = Promise.resolve();
   private pauses = 0;
   private prompting = false;
+  // While the lock is due, outside entries wait (a tapped notification may arrive before the
+  // resume is seen); the check itself holds them from then on.
+  private due: GateHold | null = null;
 
   constructor(private readonly auth: LocalAuth) {}
 
@@ -37,13 +41,20 @@ export class BaseStateful {
         .requireBioAuth()
         .catch(() => false)
         .then((switchedOn) => {
-          if (pause === this.pauses) this.requireAuthOnResume = switchedOn && !skipping;
+          if (pause !== this.pauses) return;
+          this.requireAuthOnResume = switchedOn && !skipping;
+          if (this.requireAuthOnResume) this.due ??= outsideEntryGate.hold();
+          else this.releaseDue();
         });
       return;
     }
     if (state !== 'resumed') return;
     await this.pauseRead;
-    if (!this.requireAuthOnResume || this.prompting) return;
+    if (!this.requireAuthOnResume) {
+      this.releaseDue();
+      return;
+    }
+    if (this.prompting) return;
     this.prompting = true;
     const done = () => {
       this.requireAuthOnResume = false;
@@ -52,7 +63,20 @@ export class BaseStateful {
       await this.auth.getBiometricOnScreen(done, { onFailAuthenticate: done });
     } finally {
       this.prompting = false;
+      // Passed, failed (the fail screen holds the gate now) or not applicable: no longer due.
+      this.releaseDue();
     }
+  }
+
+  /** The shell has gone: it holds nothing any more. */
+  dispose(): void {
+    this.releaseDue();
+  }
+
+  private releaseDue(): void {
+    const hold = this.due;
+    this.due = null;
+    hold?.release();
   }
 }
 
@@ -81,6 +105,7 @@ export function useBaseStateful(): void {
     return () => {
       subscription.remove();
       eventBus.off('SkipBiometric', state.onSkipBiometric);
+      state.dispose();
     };
   }, []);
 }

@@ -2,7 +2,8 @@
 // that stays until a check succeeds or biometrics are no longer usable. The lock follows its own
 // routes: a fail screen removed by anything else (a reset of the stack, a pop to the first route)
 // no longer counts as shown, so the next failed check shows it again; a check closes its own veil
-// and fail screen, never whatever is on top.
+// and fail screen, never whatever is on top. Until a check passes, outside entries (shortcuts,
+// tapped notifications) wait in `outsideEntryGate`: a running check and a failed one hold it.
 import { createElement, type ReactElement } from 'react';
 
 import { LocalAuthenticationExt } from '../extensions/LocalAuthenticationExt';
@@ -10,6 +11,7 @@ import { LoggerExt, LoggerType } from '../extensions/LoggerExt';
 import { AppLocal } from '../l10n/AppLocal';
 import { BiometricBlurDialog } from '../widget/BiometricBlurDialog';
 import { type ClosableRoute, NavigatorHelper } from './NavigatorHelper';
+import { type GateHold, outsideEntryGate } from './outsideEntryGate';
 import { onSessionEnd } from './sessionEnd';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
 
@@ -21,6 +23,8 @@ export class LocalAuth {
   private failRoute: ClosableRoute | null = null;
   /** Counts session ends: a check started in an earlier session has no say in this one. */
   private session = 0;
+  /** Held from a failed check until one passes (or the lock no longer applies). */
+  private failHold: GateHold | null = null;
 
   /** `failScreen` makes the screen pushed after a failed check. */
   constructor(private readonly failScreen: () => ReactElement) {
@@ -31,6 +35,7 @@ export class LocalAuth {
   reset(): void {
     this.session += 1;
     this.failRoute = null;
+    this.failHold = null;
   }
 
   /** The user's biometric-lock switch ("biometricAuth"); false when never stored. */
@@ -84,20 +89,27 @@ export class LocalAuth {
     onSuccess: () => void,
     { onFailAuthenticate }: { onFailAuthenticate?: () => void } = {},
   ): Promise<void> {
-    if (!(await this.checkBioPermission())) return;
-    const session = this.session;
-    const veil = NavigatorHelper.pushClosable(createElement(BiometricBlurDialog), '', { kind: 'dialog' });
-    const passed = await this.getBioAuthentication();
-    veil.close();
-    // The session ended during the prompt: its answer neither unlocks nor locks the next one.
-    if (session !== this.session) return;
-    if (passed) {
-      onSuccess();
-      this.closeFailScreen();
-      return;
+    // Taken before anything is awaited: an entry that arrives while the check starts waits too.
+    const checking = outsideEntryGate.hold();
+    try {
+      if (!(await this.checkBioPermission())) return;
+      const session = this.session;
+      const veil = NavigatorHelper.pushClosable(createElement(BiometricBlurDialog), '', { kind: 'dialog' });
+      const passed = await this.getBioAuthentication();
+      veil.close();
+      // The session ended during the prompt: its answer neither unlocks nor locks the next one.
+      if (session !== this.session) return;
+      if (passed) {
+        onSuccess();
+        this.closeFailScreen();
+        return;
+      }
+      onFailAuthenticate?.();
+      this.failHold ??= outsideEntryGate.hold();
+      if (!this.failRoute) this.showFailScreen();
+    } finally {
+      checking.release();
     }
-    onFailAuthenticate?.();
-    if (!this.failRoute) this.showFailScreen();
   }
 
   /** The fail screen's "try again": a new check, or leaving the screen when the lock no longer applies. */
@@ -151,9 +163,13 @@ export class LocalAuth {
     });
   }
 
+  /** The lock is passed (or no longer applies): the fail screen goes and waiting entries may run. */
   private closeFailScreen(): void {
     const route = this.failRoute;
     this.failRoute = null;
     route?.close();
+    const hold = this.failHold;
+    this.failHold = null;
+    hold?.release();
   }
 }

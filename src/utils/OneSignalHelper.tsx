@@ -9,6 +9,7 @@ import { OneSignalExt, type PushDeviceState } from '../extensions/OneSignalExt';
 import { AppDeviceHelper } from './AppDeviceHelper';
 import { eventBus } from './eventBus';
 import { NavigatorHelper } from './NavigatorHelper';
+import { outsideEntryGate } from './outsideEntryGate';
 import { RouteRegistry } from './RouteRegistry';
 import { onSessionEnd } from './sessionEnd';
 import { SharedPreferenceHelper } from './SharedPreferenceHelper';
@@ -125,9 +126,10 @@ export class OneSignalHelper {
   /**
    * A tapped notification opens the inbox over the first route, while a user is signed in;
    * `onInboxChanged` runs when the user leaves an inbox that changed. Replaces the last handler.
+   * A tap goes through the outside entry gate: while the biometric lock is not passed it waits.
    */
   setupOneSignalOpenHandler(onInboxChanged: () => void): void {
-    OneSignalExt.setClickHandler(() => void openInbox(onInboxChanged));
+    OneSignalExt.setClickHandler(() => outsideEntryGate.enter(() => openInbox(onInboxChanged)));
   }
 }
 

@@ -7,6 +7,8 @@ import type { Lt } from '../l10n/Lt';
 export const PASSWORD_MAX_LENGTH = 15;
 /** Most characters of a password set by a reset or a change (the server takes up to 20). */
 export const RESET_PASSWORD_MAX_LENGTH = 20;
+/** Sign-in takes every password that can be set, whichever way it was set. */
+export const SIGN_IN_PASSWORD_MAX_LENGTH = Math.max(PASSWORD_MAX_LENGTH, RESET_PASSWORD_MAX_LENGTH);
 const PASSWORD_MIN_LENGTH = 8;
 
 /** The label of a strength: its message key and colour. */

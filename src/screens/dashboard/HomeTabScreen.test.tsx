@@ -10,6 +10,7 @@ import { readController } from '../../controller/ControllerScope';
 import { DashboardController } from '../../controller/DashboardController';
 import { OneSignalExt } from '../../extensions/OneSignalExt';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
+import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { HomeTabScreen } from './HomeTabScreen';
 import { createTutorialKeys } from './widget/tutorialKeys';
 
@@ -30,6 +31,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await freshApp(sandbox);
   await signInAs(sandbox);
+  // The first-time tutorial is not under test here; over a slow load it would cover the home tab.
+  await new SharedPreferenceHelper().setNewFeatures(true);
   clickHandler = jest.spyOn(OneSignalExt, 'setClickHandler').mockImplementation(() => undefined);
   await renderApp();
 });

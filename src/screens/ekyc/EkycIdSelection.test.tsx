@@ -1,5 +1,5 @@
 // The ID choice through the simulated identity SDK, the real controller and clients, and the sandbox.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshApp, signInAs, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, pushedRoutes, renderApp } from '../../../jest/renderApp';
@@ -10,7 +10,13 @@ import { locator } from '../../di/locator';
 import { UserContentType } from '../../entities/model/user/UserContentType';
 import { FileStoreExt } from '../../extensions/FileStoreExt';
 import { simulatedMyKadResult } from '../../extensions/ekycSimulatedResults';
-import { setSimulatedEkycOutcome, type SimulatedEkycOutcome } from '../../extensions/wiseEkycHost';
+import { setMethodCallHandler } from '../../extensions/MethodChannel';
+import { EKYC_SETUP_CHANNEL, EKYC_TRIGGER_CHANNEL } from '../../extensions/WiseEkycExt';
+import {
+  registerWiseEkycHost,
+  setSimulatedEkycOutcome,
+  type SimulatedEkycOutcome,
+} from '../../extensions/wiseEkycHost';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { EkycMain } from './EkycMain';
@@ -214,6 +220,28 @@ describe('an answer of the SDK', () => {
     await verifyWith({ kind: 'error', code: 'SDK_ERROR' });
     await screen.findByTestId('standard-alert');
     expect(screen.queryByText('SDK_ERROR')).toBeNull();
+  });
+});
+
+describe('a build without an identity SDK (no native channel, no simulated one)', () => {
+  beforeEach(() => {
+    setMethodCallHandler(EKYC_SETUP_CHANNEL, null);
+    setMethodCallHandler(EKYC_TRIGGER_CHANNEL, null);
+  });
+  afterEach(() => registerWiseEkycHost());
+
+  it.each([
+    { name: 'MyKad', option: undefined },
+    { name: 'passport', option: 'ekyc-option-passport' },
+  ])('says verification is not available for a $name and sends nothing', async ({ option }) => {
+    await openIdChoice();
+    await verifyWith(undefined, option);
+    await screen.findByText('Identity verification is not available in this version of the app.');
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
+    expect(pushedRoutes().filter((route) => route === EkycRoutes.selection)).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sandbox.control.calls('wallet').filter((call) => call.path.startsWith('/app/ekyc/'))).toEqual([]);
+    expect(ekycLogs()).toEqual([]);
   });
 });
 

@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { AppTextStyle } from '../../constants/AppTextStyle';
-import { PlatformException } from '../../extensions/MethodChannel';
+import { MissingPluginException, PlatformException } from '../../extensions/MethodChannel';
 import { EKYC_CANCELLED, WiseEkycExt } from '../../extensions/WiseEkycExt';
+import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { AppPermission, AppPermissionExt } from '../../utils/AppPermission';
@@ -27,7 +28,8 @@ const CHECK = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
 
 /**
  * Runs one verification in the SDK under the spinner and starts the processing of a non-empty
- * answer. Backing out shows nothing; any other failure shows its message; the screen stays.
+ * answer. Backing out shows nothing; a build without the SDK says verification is not available
+ * and sends nothing; any other failure shows its message; the screen stays.
  */
 export async function navigateEkycChannel(isMyKad: boolean, isMounted: () => boolean): Promise<void> {
   const dialog = ProgressDialogHelper.showProgressDialog();
@@ -39,8 +41,9 @@ export async function navigateEkycChannel(isMyKad: boolean, isMounted: () => boo
     if (error instanceof PlatformException) {
       if (error.code !== EKYC_CANCELLED)
         void AlertHelper.showStandardAlert({ message: error.hostMessage ?? '' });
+    } else if (error instanceof MissingPluginException) {
+      void AlertHelper.showStandardAlert({ message: AppLocal.lt.desc_ekyc_not_available });
     } else {
-      // No SDK to answer (a channel nobody serves): the standard alert, never a spinner left up.
       KaveloExceptionTransformer.parse(error);
     }
     return;

@@ -102,7 +102,7 @@ export function FPEnterNewPin({ request, onNext }: FPEnterNewPinProps) {
       return;
     }
     void resetPasswordController.resetNewPassword(
-      { hp: request.hp, otp: request.otp, password: second },
+      { hp: request.hp, otp: request.otp, password: second, isLoggedIn: request.isLoggedIn },
       done(second),
     );
   };

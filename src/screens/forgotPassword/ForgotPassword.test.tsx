@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { freshApp, signInAs, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, pressBackKey, pushedRoutes, renderApp } from '../../../jest/renderApp';
 import type { Sandbox } from '../../../sandbox';
+import { UserRepository } from '../../repository/UserRepository';
 import { AlertRoutes } from '../../utils/AlertHelper';
 import { SecureStorageHelper } from '../../utils/SecureStorageHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
@@ -196,6 +197,68 @@ describe('the signed-in changes', () => {
     expect(screen.getByText('PIN and Confirm PIN do not match')).toBeTruthy();
     expect(bodiesOf('/app/transaction_pin/update')).toEqual([]);
   });
+
+  /** The server takes the change at once; its answer reaches the app when the test lets it. */
+  function holdAnswer(method: 'resetNewTransactionPin' | 'resetNewPassword'): () => Promise<void> {
+    const original = UserRepository.prototype[method] as (
+      this: UserRepository,
+      request: never,
+    ) => Promise<void>;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(UserRepository.prototype, method).mockImplementation(async function (
+      this: UserRepository,
+      request,
+    ) {
+      await original.call(this, request as never);
+      await held;
+    });
+    return () => act(async () => release());
+  }
+
+  it.each([
+    {
+      name: 'a new PIN',
+      mode: 'pin',
+      method: 'resetNewTransactionPin',
+      fill: async () => {
+        await type('recovery-new-pin', NEW_PIN);
+        await type('recovery-confirm-pin', NEW_PIN);
+      },
+      field: 'recovery-new-pin',
+      stored: () => new SecureStorageHelper().getUserPaymentPin(),
+      onServer: () => demoUser().paymentPin,
+      value: NEW_PIN,
+    },
+    {
+      name: 'a new password',
+      mode: 'password',
+      method: 'resetNewPassword',
+      fill: async () => {
+        await type('recovery-new-password', NEW_PASSWORD);
+        await type('recovery-confirm-password', NEW_PASSWORD);
+      },
+      field: 'recovery-new-password',
+      stored: () => new SecureStorageHelper().getSecureStorageByKey('password'),
+      onServer: () => demoUser().password,
+      value: NEW_PASSWORD,
+    },
+  ] as const)(
+    '$name accepted after the page was left with the back key is kept on the phone',
+    async ({ mode, method, fill, field, stored, onServer, value }) => {
+      await open(mode);
+      await toNewValuePage(field);
+      await fill();
+      const answer = holdAnswer(method);
+      await press('recovery-submit');
+      await act(async () => undefined);
+      expect(onServer()).toBe(value);
+      await pressBackKey();
+      expect(pushedRoutes()).toEqual([]);
+      await answer();
+      expect(await stored()).toBe(value);
+    },
+  );
 
   it('a cancel confirmed on the PIN page restarts in PIN mode; finishing stores the new PIN', async () => {
     await open('pin');

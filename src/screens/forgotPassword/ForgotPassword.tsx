@@ -7,8 +7,6 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
-import { readController } from '../../controller/ControllerScope';
-import { ResetPasswordController } from '../../controller/ResetPasswordController';
 import { ForgotPasswordRequest } from '../../entities/model/forgotPassword/ForgotPasswordRequest';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../utils/AlertHelper';
@@ -38,7 +36,6 @@ export interface ForgotPasswordProps {
 export function ForgotPassword({ isLoggedIn, isPin }: ForgotPasswordProps) {
   const lt = useLt();
   const screen = useWindowDimensions();
-  const [resetPasswordController] = useState(() => readController(ResetPasswordController));
   const freshRequest = () => new ForgotPasswordRequest({ isLoggedIn, isPin });
   const [pageIndex, setPageIndex] = useState<number>(ForgotPasswordPage.number);
   const [request, setRequest] = useState(freshRequest);
@@ -55,9 +52,8 @@ export function ForgotPassword({ isLoggedIn, isPin }: ForgotPasswordProps) {
     getContentByPage(ForgotPasswordPage.number);
   };
 
-  const finishChange = async (value: string) => {
-    if (isPin) await resetPasswordController.storeNewPaymentPin(value);
-    else await resetPasswordController.storeNewPassword(value);
+  // The controller has stored the accepted value already.
+  const finishChange = () => {
     ToastHelper.showCustomToast(
       ToastHelper.successToast(isPin ? lt.title_pin_updated : lt.title_password_updated),
       {
@@ -111,8 +107,8 @@ export function ForgotPassword({ isLoggedIn, isPin }: ForgotPasswordProps) {
           <FPEnterNewPin
             key={pageBuild}
             request={request}
-            onNext={(value) => {
-              if (isLoggedIn) void finishChange(value);
+            onNext={() => {
+              if (isLoggedIn) finishChange();
               else getContentByPage(ForgotPasswordPage.completed);
             }}
           />

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshApp, signInAs, startAppSandbox } from '../../../jest/appSandbox';
-import { navigate, renderApp } from '../../../jest/renderApp';
+import { navigate, pressBackKey, renderApp } from '../../../jest/renderApp';
 import type { Sandbox } from '../../../sandbox';
 import { readController } from '../../controller/ControllerScope';
 import { UserProfileController } from '../../controller/UserProfileController';
@@ -170,6 +170,10 @@ describe('the deletion form', () => {
         termination_reason: 'Moving abroad',
       }),
     ]);
+    // The deleted account stays signed in behind the alert until its button: the back key does nothing.
+    await pressBackKey();
+    await pressBackKey();
+    expect(screen.getByText("You've been logged out")).toBeTruthy();
     await navigate(() => fireEvent.press(screen.getByText('Ok')));
     await waitFor(() => expect(NavigatorHelper.routeNames()).toEqual(['']));
     expect(sandbox.state.wallet.users.some((account) => account.hp === DEMO_HP)).toBe(false);

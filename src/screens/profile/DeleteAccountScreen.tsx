@@ -69,13 +69,17 @@ export function DeleteAccountScreen() {
           form.bankAccount,
           form.fullName,
           form.terminationReason,
+          // The account is gone: only its button leaves, to the sign-out (the back key does nothing).
           () =>
-            void AlertHelper.showStandardAlert({
-              iconString: '',
-              title: lt.title_force_logout,
-              message: lt.desc_delete_success,
-              function: () => void AlertHelper.proceedToLogout(),
-            }),
+            void AlertHelper.showStandardAlert(
+              {
+                iconString: '',
+                title: lt.title_force_logout,
+                message: lt.desc_delete_success,
+                function: () => void AlertHelper.proceedToLogout(),
+              },
+              { allowBack: false },
+            ),
         ),
     );
   };

@@ -17,6 +17,7 @@ import { PhoneParserExt } from '../../extensions/PhoneParserExt';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { AppDeviceHelper } from '../../utils/AppDeviceHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
+import { SIGN_IN_PASSWORD_MAX_LENGTH } from '../../utils/PasswordRule';
 import { AnimatedSwitcher } from '../../widget/AnimatedSwitcher';
 import { CountryPhoneTextField } from '../../widget/CountryPhoneTextField';
 import { Glyph } from '../../widget/Glyph';
@@ -29,7 +30,6 @@ import { VisibilityToggle } from '../../widget/VisibilityToggle';
 import { Screens } from '../Screens';
 import { SignInGlyphs } from './customView/SignInGlyphs';
 
-export const PASSWORD_MAX_LENGTH = 15;
 /** The route name of the password recovery opened from the form. */
 export const FORGET_PASSWORD_ROUTE = 'forgetPassword';
 
@@ -136,7 +136,7 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
                 isHint
                 noBorder
                 obscureText={obscurePassword}
-                maxLength={PASSWORD_MAX_LENGTH}
+                maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
                 textCapitalization="none"
                 focusNode={passwordFocus}
                 controller={passwordController}

@@ -116,9 +116,10 @@ describe('the sign-in form', () => {
       await signIn(typed, 'Demo@1234');
       // The dashboard's file loads on its first push.
       await screen.findByTestId('dashboard-screen', {}, { timeout: 3000 });
-      // By its path: a call of the previous test's dashboard may still arrive after the reset.
-      const call = sandbox.control.calls('wallet').find(({ path }) => path === '/app/user/new/login');
-      expect(JSON.parse(call!.rawBody)).toMatchObject({ dialcode: '60', hp: '60123456789' });
+      // The sign-in call itself: the home's calls of an earlier test may land late in the log.
+      const calls = sandbox.control.calls('wallet').filter((entry) => entry.path === '/app/user/new/login');
+      expect(calls).toHaveLength(1);
+      expect(JSON.parse(calls[0]!.rawBody)).toMatchObject({ dialcode: '60', hp: '60123456789' });
     },
   );
 });

@@ -1,5 +1,7 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type { createOnShouldStartLoadWithRequest as CreateDecision } from 'react-native-webview/lib/WebViewShared';
 
 import type { Sandbox } from '../../../sandbox';
 import { signInAs } from '../../../jest/appSandbox';
@@ -149,6 +151,46 @@ describe('a page', () => {
     await pressBackKey();
     await expect(closed).resolves.toBe(false);
     expect(pushedRoutes()).toEqual([]);
+  });
+});
+
+describe("the web view library's own navigation decision", () => {
+  // Not the mock: the function by which react-native-webview's Android and iOS views decide every
+  // navigation. An address outside `originWhitelist` goes to Linking (another app) without our rule.
+  const { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } = jest.requireActual<{
+    createOnShouldStartLoadWithRequest: typeof CreateDecision;
+    defaultOriginWhitelist: string[];
+  }>('react-native-webview/lib/WebViewShared');
+
+  it.each([
+    {
+      name: 'an intent: address',
+      url: 'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end',
+      loads: false,
+    },
+    { name: 'a market: address', url: 'market://details?id=com.example.wallet', loads: false },
+    { name: 'a tel: address', url: 'tel:+60123456789', loads: false },
+    { name: 'an sms: address', url: 'sms:+60123456789?body=hi', loads: false },
+    { name: "another app's scheme", url: 'whatsapp://send?text=hello', loads: false },
+    { name: 'a scheme without "//"', url: 'otherwallet:pay?amount=100', loads: false },
+    { name: 'an https page', url: 'https://kavelo.example/help', loads: true },
+  ])('$name reaches our rule and no other app (loads: $loads)', async ({ url, loads }) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open(new WebViewModel({ url: `${sandbox.companion.url}/site/faq` }), 'faq');
+    const props = webView() as WebViewProps & { originWhitelist?: string[] };
+    const ourRule = jest.fn(props.onShouldStartLoadWithRequest);
+    const loadRequest = jest.fn();
+    // The library's views fill in its default list where the prop is not given.
+    const whitelist = props.originWhitelist ?? defaultOriginWhitelist;
+    const decide = createOnShouldStartLoadWithRequest(loadRequest, whitelist, ourRule);
+    await navigate(() => decide({ nativeEvent: { url, lockIdentifier: 7 } } as never));
+    expect(ourRule).toHaveBeenCalledWith(expect.objectContaining({ url }));
+    expect(loadRequest).toHaveBeenCalledWith(loads, url, 7);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    canOpenURL.mockRestore();
+    openURL.mockRestore();
   });
 });
 
