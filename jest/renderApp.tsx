@@ -1,6 +1,6 @@
 // Renders the app's frame for component tests: the localisation scope in one language, the
 // navigator with a first screen, and the overlay host above it, as the root view composes them.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { registerScreens } from '../src/screens/registerScreens';
 import { AppNavigator } from '../src/utils/AppNavigator';
 import { NavigatorHelper } from '../src/utils/NavigatorHelper';
 import { OverlayHost } from '../src/widget/OverlayHost';
+import { onTestEnd } from './testWork';
 
 export const firstScreenText = 'first screen';
 
@@ -49,6 +50,8 @@ export async function renderApp({
   const scope =
     registry ?? (hasControllerRegistry() ? controllerRegistry() : new ControllerRegistry(AppUri.providers));
   render(<ControllerScope registry={scope}>{app}</ControllerScope>);
+  // The app is unmounted when the test ends, before the wait for what it has left open.
+  onTestEnd(cleanup);
   await screen.findByText(firstScreenText);
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshApp, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, pressBackKey, pushedRoutes, renderApp } from '../../../jest/renderApp';
+import { bodiesSentTo } from '../../../jest/sandboxCalls';
 import type { Sandbox } from '../../../sandbox';
 import { seed } from '../../../sandbox/seed';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
@@ -18,8 +19,6 @@ beforeAll(async () => {
   sandbox = await startAppSandbox();
 });
 afterAll(() => sandbox.close());
-// The loading overlay fades out after the last call of a test.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400))));
 beforeEach(async () => {
   const registry = await freshApp(sandbox);
   await renderApp({ registry });
@@ -115,8 +114,9 @@ describe('the sign-in form', () => {
     async (typed) => {
       await signIn(typed, 'Demo@1234');
       await screen.findByTestId('dashboard-screen');
-      const [call] = sandbox.control.calls('wallet');
-      expect(JSON.parse(call!.rawBody)).toMatchObject({ dialcode: '60', hp: '60123456789' });
+      expect(bodiesSentTo(sandbox, '/app/user/new/login')).toEqual([
+        expect.objectContaining({ dialcode: '60', hp: '60123456789' }),
+      ]);
     },
   );
 });
