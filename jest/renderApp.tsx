@@ -1,6 +1,6 @@
 // Renders the app's frame for component tests: the localisation scope in one language, the
 // navigator with a first screen, and the overlay host above it, as the root view composes them.
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
@@ -51,7 +51,7 @@ export async function renderApp({
     registry ?? (hasControllerRegistry() ? controllerRegistry() : new ControllerRegistry(AppUri.providers));
   render(<ControllerScope registry={scope}>{app}</ControllerScope>);
   // The app is unmounted when the test ends, before the wait for what it has left open.
-  onTestEnd(cleanup);
+  onTestEnd(cleanupAsync);
   await screen.findByText(firstScreenText);
 }
 

@@ -6,6 +6,7 @@
 //
 // The records live on the global object, so that a `jest.resetModules()` does not lose them.
 import type { ClientRequest } from 'node:http';
+import { sep } from 'node:path';
 
 interface TestWork {
   requests: Set<ClientRequest>;
@@ -50,10 +51,19 @@ export function trackRequest(request: ClientRequest): void {
   request.once('close', () => requests.delete(request));
 }
 
+/** Whether the code that called `setTimeout` is the app's own (not a library or Jest's mocks). */
+function setByTheApp(tracked: (...args: never[]) => unknown): boolean {
+  const site: { stack?: string } = {};
+  Error.captureStackTrace(site, tracked);
+  const caller = site.stack?.split('\n')[1] ?? '';
+  return caller.includes(`${sep}src${sep}`) && !caller.includes(`${sep}node_modules${sep}`);
+}
+
 /**
- * Counts the real `setTimeout`s of up to `FLOW_TIMER_MS` as pending until they fire or are
- * cleared. Installed once per test file, before any test can switch to fake timers (those are
- * driven by the test itself and never fire on their own).
+ * Counts the real `setTimeout`s of up to `FLOW_TIMER_MS` that the app's code sets as pending until
+ * they fire or are cleared (libraries' timers, such as the animation mocks', end with the views
+ * that started them). Installed once per test file, before any test can switch to fake timers
+ * (those are driven by the test itself and never fire on their own).
  */
 export function trackFlowTimers(): void {
   const state = work();
@@ -64,7 +74,7 @@ export function trackFlowTimers(): void {
       state.origins.delete(handle);
       callback(...args);
     }, ms);
-    if ((ms ?? 0) <= FLOW_TIMER_MS) {
+    if ((ms ?? 0) <= FLOW_TIMER_MS && setByTheApp(tracked)) {
       state.timers.add(handle);
       if (trace) state.origins.set(handle, new Error(`a ${ms ?? 0} ms timer`).stack ?? '');
     }
@@ -77,6 +87,12 @@ export function trackFlowTimers(): void {
     state.origins.delete(handle);
     realClearTimeout(handle);
   }) as typeof clearTimeout;
+}
+
+/** What is open now: requests, and the app's flow timers still pending. */
+export function openWork(): { requests: number; timers: number } {
+  const { requests, timers } = work();
+  return { requests: requests.size, timers: timers.size };
 }
 
 /** Runs `ending` when the current test ends, before its open work is awaited. */
@@ -110,12 +126,18 @@ export async function untilQuiet(boundMs = SETTLE_BOUND_MS): Promise<boolean> {
   return true;
 }
 
-/** The test's clean-ups (its screens unmounted), then its open work ended or cancelled. */
+/**
+ * The test's open work ended while its screens are still there (an answer still lands where it
+ * was meant to), then the test's clean-ups (its screens unmounted), then what those started.
+ */
 export async function endTestWork(): Promise<void> {
   const state = work();
+  let quiet = await untilQuiet();
   const endings = state.endings.splice(0);
   for (const ending of endings.reverse()) await ending();
-  if (await untilQuiet()) return;
+  // After a bound already spent, only a short look at what the unmount started.
+  quiet = (await untilQuiet(quiet ? SETTLE_BOUND_MS : 1000)) && quiet;
+  if (quiet) return;
   // A request the sandbox holds on purpose (an answer rule without a reply) or a flow that never
   // ends: cancelled, so that nothing of this test reaches the next one.
   if (trace) {
@@ -124,8 +146,8 @@ export async function endTestWork(): Promise<void> {
     console.warn(`left running after ${SETTLE_BOUND_MS} ms:\n${[...open, ...timers].join('\n')}`);
   }
   for (const request of state.requests) request.destroy();
-  for (const timer of state.timers) state.realClearTimeout(timer as Parameters<typeof clearTimeout>[0]);
+  // A timer is left to fire, but no longer waited for.
   state.timers.clear();
   state.origins.clear();
-  await untilQuiet(SETTLE_BOUND_MS);
+  await untilQuiet();
 }

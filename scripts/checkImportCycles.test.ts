@@ -20,7 +20,7 @@ function tree(files: Record<string, string>) {
 }
 
 describe('the import cycle check', () => {
-  it.each([
+  it.each<{ name: string; files: Record<string, string>; cycles: string[][] }>([
     {
       name: 'two modules importing values of each other',
       files: {

@@ -54,7 +54,12 @@ function stopBurners(burners: ChildProcess[]): void {
 }
 
 /** Runs a command with its output in a log file; answers its exit code. */
-function run(command: string, args: string[], log: string, env: NodeJS.ProcessEnv = {}): Promise<number> {
+function run(
+  command: string,
+  args: string[],
+  log: string,
+  env: Record<string, string> = {},
+): Promise<number> {
   return new Promise((resolve) => {
     const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, CI: '1', ...env } });
     const chunks: Buffer[] = [];
