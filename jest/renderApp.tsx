@@ -18,6 +18,7 @@ import { Lt } from '../src/l10n/Lt';
 import { registerScreens } from '../src/screens/registerScreens';
 import { AppNavigator } from '../src/utils/AppNavigator';
 import { NavigatorHelper } from '../src/utils/NavigatorHelper';
+import { ToastHelper } from '../src/utils/ToastHelper';
 import { OverlayHost } from '../src/widget/OverlayHost';
 import { onTestEnd } from './testWork';
 
@@ -50,8 +51,10 @@ export async function renderApp({
   const scope =
     registry ?? (hasControllerRegistry() ? controllerRegistry() : new ControllerRegistry(AppUri.providers));
   render(<ControllerScope registry={scope}>{app}</ControllerScope>);
-  // The app is unmounted when the test ends, before the wait for what it has left open.
+  // When the test ends: the app unmounted, and a toast it showed gone with its clock (a pending
+  // toast kept the Jest worker from exiting).
   onTestEnd(cleanupAsync);
+  onTestEnd(() => ToastHelper.dismiss());
   await screen.findByText(firstScreenText);
 }
 

@@ -7,6 +7,7 @@ import type { Sandbox } from '../sandbox';
 import { Dashboard } from '../src/screens/dashboard/Dashboard';
 import { NavigatorHelper } from '../src/utils/NavigatorHelper';
 import { SharedPreferenceHelper } from '../src/utils/SharedPreferenceHelper';
+import { ToastHelper } from '../src/utils/ToastHelper';
 import { freshApp, signInAs, startAppSandbox } from './appSandbox';
 import { navigate, renderApp } from './renderApp';
 import { openWork } from './testWork';
@@ -34,7 +35,7 @@ describe('a screen whose first load is still under way when its test ends', () =
   });
 
   it('has ended before the next test, so none of its calls reaches the next sandbox', () => {
-    expect(openWork()).toEqual({ requests: 0, timers: 0 });
+    expect(openWork()).toEqual({ requests: 0, timers: 0, appTimers: 0 });
     expect(sandbox.control.calls()).toEqual([]);
   });
 });
@@ -46,7 +47,20 @@ describe('a request the server never answers', () => {
   });
 
   it('is cancelled before the next test', () => {
-    expect(openWork()).toEqual({ requests: 0, timers: 0 });
+    expect(openWork()).toEqual({ requests: 0, timers: 0, appTimers: 0 });
     expect(sandbox.control.calls()).toEqual([]);
+  });
+});
+
+describe('a toast still showing when its test ends', () => {
+  it('is shown for seconds', () => {
+    ToastHelper.showCustomToast(ToastHelper.textToast('Saved'), { duration: 4 });
+    expect(ToastHelper.current()).not.toBeNull();
+  });
+
+  // Its clock kept the Jest worker alive after the last file.
+  it('is gone with its clock before the next test', () => {
+    expect(ToastHelper.current()).toBeNull();
+    expect(openWork()).toEqual({ requests: 0, timers: 0, appTimers: 0 });
   });
 });

@@ -13,6 +13,8 @@ interface TestWork {
   timers: Set<unknown>;
   /** Where each flow timer was set, with KAVELO_TEST_WORK_TRACE=1. */
   origins: Map<unknown, string>;
+  /** Every pending timer the app set, whatever its length (where it was set, when traced). */
+  appTimers: Map<unknown, string>;
   endings: (() => unknown)[];
   // Captured before any test can fake them.
   realSetImmediate: typeof setImmediate;
@@ -35,6 +37,7 @@ function work(): TestWork {
     requests: new Set(),
     timers: new Set(),
     origins: new Map(),
+    appTimers: new Map(),
     endings: [],
     realSetImmediate: setImmediate,
     realSetTimeout: setTimeout,
@@ -72,11 +75,15 @@ export function trackFlowTimers(): void {
     const handle: unknown = realSetTimeout(() => {
       state.timers.delete(handle);
       state.origins.delete(handle);
+      state.appTimers.delete(handle);
       callback(...args);
     }, ms);
-    if ((ms ?? 0) <= FLOW_TIMER_MS && setByTheApp(tracked)) {
+    if (!setByTheApp(tracked)) return handle;
+    const origin = trace ? (new Error(`a ${ms ?? 0} ms timer`).stack ?? '') : `a ${ms ?? 0} ms timer`;
+    state.appTimers.set(handle, origin);
+    if ((ms ?? 0) <= FLOW_TIMER_MS) {
       state.timers.add(handle);
-      if (trace) state.origins.set(handle, new Error(`a ${ms ?? 0} ms timer`).stack ?? '');
+      if (trace) state.origins.set(handle, origin);
     }
     return handle;
   }) as unknown as typeof setTimeout;
@@ -85,14 +92,32 @@ export function trackFlowTimers(): void {
   global.clearTimeout = ((handle?: Parameters<typeof clearTimeout>[0]) => {
     state.timers.delete(handle);
     state.origins.delete(handle);
+    state.appTimers.delete(handle);
     realClearTimeout(handle);
   }) as typeof clearTimeout;
 }
 
-/** What is open now: requests, and the app's flow timers still pending. */
-export function openWork(): { requests: number; timers: number } {
-  const { requests, timers } = work();
-  return { requests: requests.size, timers: timers.size };
+/** What is open now: requests, the app's flow timers and all of the app's timers still pending. */
+export function openWork(): { requests: number; timers: number; appTimers: number } {
+  const { requests, timers, appTimers } = work();
+  return { requests: requests.size, timers: timers.size, appTimers: appTimers.size };
+}
+
+/**
+ * At the end of a test file: the app's timers still pending are stopped (listed with
+ * KAVELO_TEST_WORK_TRACE=1). No code of the file runs any more, and a pending timer kept the Jest
+ * worker from exiting after its last file ("A worker process has failed to exit gracefully").
+ */
+export function endFileWork(): void {
+  const state = work();
+  if (trace && state.appTimers.size > 0) {
+    console.warn(`timers left at the end of the file:\n${[...state.appTimers.values()].join('\n')}`);
+  }
+  for (const timer of state.appTimers.keys())
+    state.realClearTimeout(timer as Parameters<typeof clearTimeout>[0]);
+  state.appTimers.clear();
+  state.timers.clear();
+  state.origins.clear();
 }
 
 /** Runs `ending` when the current test ends, before its open work is awaited. */
