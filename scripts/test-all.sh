@@ -76,12 +76,18 @@ browser_suite() {
 }
 
 static_checks() {
+  local pids=()
   step typecheck npx tsc --noEmit &
+  pids+=($!)
   # import/no-cycle walks the whole graph from every file; the cycle check builds it once.
   step lint npx eslint . --max-warnings 0 --rule 'import/no-cycle: off' --concurrency 4 &
+  pids+=($!)
   step import-cycles npx tsx scripts/checkImportCycles.ts &
+  pids+=($!)
   step format npx prettier --check . --log-level warn &
-  wait
+  pids+=($!)
+  # Only these: the browser suite goes on meanwhile.
+  wait "${pids[@]}"
 }
 
 step browser-suite browser_suite &
