@@ -25,6 +25,8 @@ interface TestWork {
 
 const KEY = Symbol.for('kavelo.testWork');
 const trace = process.env.KAVELO_TEST_WORK_TRACE === '1';
+// With the trace: the libraries' timers of 100 ms or more still pending.
+const libraryTimers = new Map<unknown, string>();
 
 /** A timer up to this long is part of the flow that set it (a delay, an animation, a debounce). */
 export const FLOW_TIMER_MS = 1000;
@@ -78,7 +80,13 @@ export function trackFlowTimers(): void {
       state.appTimers.delete(handle);
       callback(...args);
     }, ms);
-    if (!setByTheApp(tracked)) return handle;
+    if (!setByTheApp(tracked)) {
+      if (trace && (ms ?? 0) >= 100) {
+        libraryTimers.set(handle, new Error(`a library's ${ms} ms timer`).stack ?? '');
+        realSetTimeout(() => libraryTimers.delete(handle), ms).unref();
+      }
+      return handle;
+    }
     const origin = trace ? (new Error(`a ${ms ?? 0} ms timer`).stack ?? '') : `a ${ms ?? 0} ms timer`;
     state.appTimers.set(handle, origin);
     if ((ms ?? 0) <= FLOW_TIMER_MS) {
@@ -93,6 +101,7 @@ export function trackFlowTimers(): void {
     state.timers.delete(handle);
     state.origins.delete(handle);
     state.appTimers.delete(handle);
+    libraryTimers.delete(handle);
     realClearTimeout(handle);
   }) as typeof clearTimeout;
 }
@@ -110,8 +119,9 @@ export function openWork(): { requests: number; timers: number; appTimers: numbe
  */
 export function endFileWork(): void {
   const state = work();
-  if (trace && state.appTimers.size > 0) {
-    console.warn(`timers left at the end of the file:\n${[...state.appTimers.values()].join('\n')}`);
+  if (trace && state.appTimers.size + libraryTimers.size > 0) {
+    const left = [...state.appTimers.values(), ...libraryTimers.values()];
+    console.warn(`timers left at the end of the file:\n${left.join('\n')}`);
   }
   for (const timer of state.appTimers.keys())
     state.realClearTimeout(timer as Parameters<typeof clearTimeout>[0]);
