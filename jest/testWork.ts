@@ -1,8 +1,9 @@
 // What a test has left running when it ends: the HTTP requests still open and the short timers
 // still pending. The app's flows chain them (an answer starts a delay, the delay sends a request),
 // so a screen of a finished test could otherwise reach the sandbox after the next test has reset
-// it. `endTestWork` (jest/testTeardown.ts, after every test) runs the test's own clean-ups, then
-// waits until nothing is left, and cancels what is still open after a bound.
+// it. `endTestWork` (jest/testTeardown.ts, after every test) waits until nothing is left, runs the
+// test's own clean-ups (its screens unmounted), waits again, and cancels what is still open after
+// a bound.
 //
 // The records live on the global object, so that a `jest.resetModules()` does not lose them.
 import type { ClientRequest } from 'node:http';
@@ -136,6 +137,7 @@ export function onTestEnd(ending: () => unknown): void {
 }
 
 const turn = () => new Promise<void>((resolve) => work().realSetImmediate(resolve));
+// A real timer, never counted as the app's.
 const pause = (ms: number) => new Promise<void>((resolve) => work().realSetTimeout(resolve, ms));
 
 /**
@@ -155,7 +157,7 @@ export async function untilQuiet(boundMs = SETTLE_BOUND_MS): Promise<boolean> {
     } else {
       quietTurns = 0;
       // Real time passes for the sockets and timers; a pause keeps the loop from spinning.
-      await (requests.size === 0 ? pause(5) : turn());
+      await pause(requests.size === 0 ? 5 : 1);
     }
   }
   return true;
