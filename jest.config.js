@@ -2,6 +2,8 @@ module.exports = {
   // Tests run as Android (the plain jest-expo preset would test as iOS).
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
+  // After every test: its screens unmounted, its requests and short timers run out (jest/testWork.ts).
+  setupFilesAfterEnv: ['./jest/testTeardown.ts'],
   // A clean checkout transforms every module on first use; on a busy CI machine a component test
   // that loads its screen's modules lazily can take longer than Jest's default 5 s.
   testTimeout: 30000,

@@ -1,6 +1,6 @@
 // Renders the app's frame for component tests: the localisation scope in one language, the
 // navigator with a first screen, and the overlay host above it, as the root view composes them.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
@@ -18,7 +18,9 @@ import { Lt } from '../src/l10n/Lt';
 import { registerScreens } from '../src/screens/registerScreens';
 import { AppNavigator } from '../src/utils/AppNavigator';
 import { NavigatorHelper } from '../src/utils/NavigatorHelper';
+import { ToastHelper } from '../src/utils/ToastHelper';
 import { OverlayHost } from '../src/widget/OverlayHost';
+import { onTestEnd } from './testWork';
 
 export const firstScreenText = 'first screen';
 
@@ -49,6 +51,10 @@ export async function renderApp({
   const scope =
     registry ?? (hasControllerRegistry() ? controllerRegistry() : new ControllerRegistry(AppUri.providers));
   render(<ControllerScope registry={scope}>{app}</ControllerScope>);
+  // When the test ends: the app unmounted, and a toast it showed gone with its clock (a pending
+  // toast kept the Jest worker from exiting).
+  onTestEnd(cleanupAsync);
+  onTestEnd(() => ToastHelper.dismiss());
   await screen.findByText(firstScreenText);
 }
 

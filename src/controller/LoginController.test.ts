@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { freshApp, startAppSandbox } from '../../jest/appSandbox';
 import { navigate, renderApp } from '../../jest/renderApp';
+import { bodiesSentTo } from '../../jest/sandboxCalls';
 import type { Sandbox } from '../../sandbox';
 import { SandboxMessages } from '../../sandbox/wallet/user';
 import * as crashlytics from '@react-native-firebase/crashlytics';
@@ -73,8 +74,8 @@ describe('the requests', () => {
     expect(bodyKeys('/app/user/verify/change/device/otp')).toEqual([
       ['hp', 'code', 'device_id', 'push_token', 'from', 'otp_type', ...envelope],
     ]);
-    const [login] = sandbox.control.calls('wallet');
-    expect(JSON.parse(login!.rawBody)).toMatchObject({
+    const [login] = bodiesSentTo(sandbox, '/app/user/new/login');
+    expect(login).toMatchObject({
       dialcode: '60',
       hp: '60123456789',
       password: 'Demo@1234',

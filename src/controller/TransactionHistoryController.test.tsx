@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { Sandbox } from '../../sandbox';
 import { signInAs } from '../../jest/appSandbox';
 import { navigate, renderApp } from '../../jest/renderApp';
+import { bodiesSentTo } from '../../jest/sandboxCalls';
 import { startWalletSandbox } from '../../jest/walletSandbox';
 import { loadingOverlay } from '../utils/loadingOverlay';
 import { readController } from './ControllerScope';
@@ -35,7 +36,7 @@ describe('the transaction detail behind every receipt', () => {
     expect(overlay).toEqual([true, false]);
 
     await navigate(() => history.getTransactionDetail(onDone, ''));
-    expect(JSON.parse(sandbox.control.calls('wallet').at(-1)!.rawBody)).toMatchObject({ log_id: '' });
+    expect(bodiesSentTo(sandbox, '/app/wallet/transaction/details').at(-1)).toMatchObject({ log_id: '' });
     expect(await screen.findByText('Transaction not found')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 // The registry as start-up fills it, and the clients it builds, against the sandbox.
 import type { AxiosInstance } from 'axios';
 
+import { callsTo } from '../../jest/sandboxCalls';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import * as BuildSettings from '../constants/BuildSettings';
 import type { RestApi } from '../entities/network/api/RestApi';
@@ -158,7 +159,7 @@ describe('the companion client', () => {
   const companionCall = (client: AxiosInstance) =>
     client
       .get(`${sandbox.companion.url}/api/v1/health`)
-      .then(() => sandbox.control.calls('companion').at(-1)?.headers.authorization);
+      .then(() => callsTo(sandbox, '/api/v1/health', 'companion').at(-1)?.headers.authorization);
 
   it('starts with the stored companion token, takes a new one for every companion API, and forgets it at session end', async () => {
     const { locator, tokenOf, httpClient, sessionEnd } = await startWith('gms_staging', 'stored');

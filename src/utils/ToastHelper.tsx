@@ -54,6 +54,13 @@ export const ToastHelper = {
     return <SuccessToast text={text} />;
   },
 
+  /** Takes the toast off the screen now, and its clock with it. */
+  dismiss(): void {
+    clearTimeout(timer);
+    timer = undefined;
+    if (current) publish(null);
+  },
+
   /** The toast on screen now, if any. */
   current(): ShownToast | null {
     return current;

@@ -4,6 +4,7 @@ import { type AxiosInstance, AxiosError, type AxiosResponse, create } from 'axio
 import { createServer, type Server } from 'node:net';
 
 import { startNeverAcceptingServer } from '../../../jest/neverAcceptingServer';
+import { callsTo } from '../../../jest/sandboxCalls';
 import { startSandbox, type Sandbox } from '../../../sandbox';
 import type { AnswerKind } from '../../../sandbox/control';
 import { createCompanionClient, createWalletClient } from '../../di/httpClient';
@@ -78,8 +79,8 @@ describe('a call that succeeds', () => {
   it('carries the "Key" header and no "Authorization" to the wallet, and the reverse to the companion', async () => {
     await walletApi.wallet();
     await companionApi.companion();
-    const [wallet] = sandbox.control.calls('wallet');
-    const [companion] = sandbox.control.calls('companion');
+    const [wallet] = callsTo(sandbox, '/app/health');
+    const [companion] = callsTo(sandbox, '/api/v1/health', 'companion');
     expect(wallet?.headers).toMatchObject({
       key: expect.any(String),
       'content-type': 'application/json;charset=UTF-8',

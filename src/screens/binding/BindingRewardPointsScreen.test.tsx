@@ -51,7 +51,6 @@ async function openScreen({ bound = false } = {}) {
 }
 
 const pressButton = (name: string) => navigate(() => fireEvent.press(screen.getByRole('button', { name })));
-const settleAlerts = () => act(() => new Promise((done) => setTimeout(done, 350)));
 
 /** Agrees to the terms and opens the web login. */
 async function openWebLogin() {
@@ -111,10 +110,9 @@ describe('binding', () => {
       answer: { kind: 'code', code: 10008, msg: 'taken' },
     });
     await finishWebLogin();
-    await settleAlerts();
-    expect(screen.getByText('The account has already been bound by other user')).toBeTruthy();
+    expect(await screen.findByText('The account has already been bound by other user')).toBeTruthy();
     await pressButton('Ok');
-    expect(screen.getByRole('button', { name: 'Binding Now' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Binding Now' })).toBeTruthy();
     expect(controller.isBinded).toBe(false);
   });
 
@@ -135,7 +133,9 @@ describe('removing the binding', () => {
     await pressButton('Remove binding');
     expect(await screen.findByText('Are you sure you want to remove the bound account?')).toBeTruthy();
     await pressButton('Cancel');
-    await settleAlerts();
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to remove the bound account?')).toBeNull(),
+    );
     expect(sandbox.state.companion.accounts['1001']!.bound).toBe(true);
     expect(screen.getByText('Successfully Bound')).toBeTruthy();
   });
@@ -145,7 +145,6 @@ describe('removing the binding', () => {
     await pressButton('Remove binding');
     await screen.findByText('Are you sure you want to remove the bound account?');
     await pressButton('Ok');
-    await settleAlerts();
     expect(await screen.findByText('You have unbound your account successfully')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Binding Now' })).toBeTruthy();
     expect(sandbox.state.companion.accounts['1001']!.bound).toBe(false);

@@ -29,8 +29,6 @@ beforeAll(async () => {
   sandbox = await startAppSandbox();
 });
 afterAll(() => sandbox.close());
-// The loading overlay fades out after the last call of a test.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400))));
 
 async function open(mode: keyof typeof MODES) {
   const registry = await freshApp(sandbox);

@@ -1,6 +1,6 @@
 // The referral page of the first sign-in after a registration, over the sandbox: submitting,
 // skipping, a refused code and a failed binding check.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshApp, signInAs, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, renderApp } from '../../../jest/renderApp';
@@ -47,7 +47,7 @@ const sentCodes = () =>
 const pressButton = (name: string) => navigate(() => fireEvent.press(screen.getByRole('button', { name })));
 const typeCode = (text: string) =>
   navigate(() => fireEvent.changeText(screen.getByTestId('referral-code'), text));
-const settleAlerts = () => act(() => new Promise((done) => setTimeout(done, 350)));
+const alertGone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
 
 describe('submitting', () => {
   it('sends the code as typed and leaves for the dashboard once it is accepted', async () => {
@@ -64,11 +64,10 @@ describe('submitting', () => {
     await openScreen();
     await typeCode('NOBODY');
     await pressButton('Submit');
-    await settleAlerts();
-    expect(screen.getByText('Invalid referrer')).toBeTruthy();
+    expect(await screen.findByText('Invalid referrer')).toBeTruthy();
     await pressButton('Ok');
-    await settleAlerts();
-    expect(screen.getByTestId('referral-code').props.value).toBe('');
+    await alertGone('Invalid referrer');
+    await waitFor(() => expect(screen.getByTestId('referral-code').props.value).toBe(''));
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
     expect(await preferences.getIsNewRegister()).toBe(true);
   });
@@ -103,8 +102,7 @@ describe('skipping', () => {
     await pressButton('Skip Now');
     await screen.findByText(SKIP_QUESTION);
     await pressButton('Cancel');
-    await settleAlerts();
-    expect(screen.queryByText(SKIP_QUESTION)).toBeNull();
+    await alertGone(SKIP_QUESTION);
     expect(screen.getByTestId('referral-code').props.value).toBe('TVK7001');
     expect(sentCodes()).toEqual([]);
     expect(await preferences.getIsNewRegister()).toBe(true);
@@ -120,9 +118,9 @@ describe('skipping', () => {
     await pressButton('Skip Now');
     await screen.findByText(SKIP_QUESTION);
     await pressButton('Skip');
-    await settleAlerts();
-    expect(screen.getByText('Invalid referrer')).toBeTruthy();
+    expect(await screen.findByText('Invalid referrer')).toBeTruthy();
     await pressButton('Ok');
+    await alertGone('Invalid referrer');
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
     expect(await preferences.getIsNewRegister()).toBe(true);
   });
@@ -140,12 +138,11 @@ describe('the binding check', () => {
     await typeCode('TVK7001');
     expect(await screen.findByText(DOWN)).toBeTruthy();
     await pressButton('Retry');
-    await settleAlerts();
+    await waitFor(() => expect(calls(CHECK)).toHaveLength(2));
     expect(await screen.findByText(DOWN)).toBeTruthy();
     await pressButton('Retry');
     await waitFor(() => expect(calls(CHECK)).toHaveLength(3));
-    await settleAlerts();
-    expect(screen.queryByText(DOWN)).toBeNull();
+    await alertGone(DOWN);
     expect(screen.getByTestId('referral-code').props.value).toBe('TVK7001');
   });
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshApp, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, pressBackKey, pushedRoutes, renderApp } from '../../../jest/renderApp';
+import { bodiesSentTo } from '../../../jest/sandboxCalls';
 import type { Sandbox } from '../../../sandbox';
 import { REGISTRATION_OTP, RegistrationMessages } from '../../../sandbox/wallet/register';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
@@ -27,8 +28,6 @@ beforeAll(async () => {
   sandbox = await startAppSandbox();
 });
 afterAll(() => sandbox.close());
-// The loading overlay fades out after the last call of a test.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400))));
 beforeEach(async () => {
   const registry = await freshApp(sandbox);
   await renderApp({ registry });
@@ -93,7 +92,9 @@ describe('the number page', () => {
     expect(await screen.findByText(RegistrationMessages.numberTaken)).toBeTruthy();
     expect(screen.queryByTestId('otp-page')).toBeNull();
     // Sent as sign-in sends it: the typed trunk "0" does not follow the dial code.
-    expect(JSON.parse(sandbox.control.calls('wallet')[0]!.rawBody)).toMatchObject({ hp: '60123456789' });
+    expect(bodiesSentTo(sandbox, '/app/register/check/hp')).toEqual([
+      expect.objectContaining({ hp: '60123456789' }),
+    ]);
   });
 });
 

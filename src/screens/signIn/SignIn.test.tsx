@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshApp, startAppSandbox } from '../../../jest/appSandbox';
 import { navigate, pressBackKey, pushedRoutes, renderApp } from '../../../jest/renderApp';
+import { bodiesSentTo } from '../../../jest/sandboxCalls';
 import type { Sandbox } from '../../../sandbox';
 import { seed } from '../../../sandbox/seed';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
@@ -18,8 +19,6 @@ beforeAll(async () => {
   sandbox = await startAppSandbox();
 });
 afterAll(() => sandbox.close());
-// The loading overlay fades out after the last call of a test.
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400))));
 beforeEach(async () => {
   const registry = await freshApp(sandbox);
   await renderApp({ registry });
@@ -116,10 +115,9 @@ describe('the sign-in form', () => {
       await signIn(typed, 'Demo@1234');
       // The dashboard's file loads on its first push.
       await screen.findByTestId('dashboard-screen', {}, { timeout: 3000 });
-      // The sign-in call itself: the home's calls of an earlier test may land late in the log.
-      const calls = sandbox.control.calls('wallet').filter((entry) => entry.path === '/app/user/new/login');
-      expect(calls).toHaveLength(1);
-      expect(JSON.parse(calls[0]!.rawBody)).toMatchObject({ dialcode: '60', hp: '60123456789' });
+      expect(bodiesSentTo(sandbox, '/app/user/new/login')).toEqual([
+        expect.objectContaining({ dialcode: '60', hp: '60123456789' }),
+      ]);
     },
   );
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Sandbox } from '../../../sandbox';
 import { signInAs } from '../../../jest/appSandbox';
 import { navigate, pushedRoutes, renderApp } from '../../../jest/renderApp';
+import { bodiesSentTo } from '../../../jest/sandboxCalls';
 import { startWalletSandbox } from '../../../jest/walletSandbox';
 import { TransactionDetail } from '../../entities/model/wallet/TransactionDetail';
 import { FileStoreExt } from '../../extensions/FileStoreExt';
@@ -64,7 +65,9 @@ describe('the receipt details', () => {
     const [[file]] = share.mock.calls[0] as [[{ uri: string }]];
     expect(file.uri).toMatch(/\/receipt\.pdf$/);
     expect(String.fromCharCode(...(await FileStoreExt.readBytes(file.uri)).subarray(0, 5))).toBe('%PDF-');
-    expect(JSON.parse(sandbox.control.calls('wallet')[0]!.rawBody)).toMatchObject({ log_id: 'L1001' });
+    expect(bodiesSentTo(sandbox, '/app/wallet/transaction/receipt')).toEqual([
+      expect.objectContaining({ log_id: 'L1001' }),
+    ]);
     expect(pushedRoutes()).toEqual([RECEIPT_DETAIL_ROUTE]);
   });
 

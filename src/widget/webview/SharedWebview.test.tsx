@@ -6,6 +6,7 @@ import type { createOnShouldStartLoadWithRequest as CreateDecision } from 'react
 import type { Sandbox } from '../../../sandbox';
 import { signInAs } from '../../../jest/appSandbox';
 import { navigate, pressBackKey, pushedRoutes, renderApp } from '../../../jest/renderApp';
+import { bodiesSentTo } from '../../../jest/sandboxCalls';
 import { startWalletSandbox } from '../../../jest/walletSandbox';
 import { WebViewModel, WebViewStatusType } from '../../entities/uiModels/webview/WebViewModel';
 import { SecureStorageHelper } from '../../utils/SecureStorageHelper';
@@ -228,7 +229,9 @@ describe('a web payment', () => {
     await waitFor(() =>
       expect(walletCalls()).toEqual(['/app/wallet/reload/check/status', '/app/wallet/transaction/details']),
     );
-    expect(JSON.parse(sandbox.control.calls('wallet')[1]!.rawBody)).toMatchObject({ log_id: 'L2001' });
+    expect(bodiesSentTo(sandbox, '/app/wallet/transaction/details')).toEqual([
+      expect.objectContaining({ log_id: 'L2001' }),
+    ]);
     expect(screen.getByText('Reloading...')).toBeTruthy();
     expect(
       await screen.findByTestId('paymentReceipt', {}, { timeout: RECEIPT_DELAY_MS + 2000 }),
