@@ -1,7 +1,7 @@
 // Runs the browser suite: exports the web build against sandbox servers on free ports, serves it,
 // and drives Debian's chromium through every *.e2e.ts test. Writes e2e/out/results.json.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -13,6 +13,13 @@ import { startStaticServer } from './staticServer';
 
 const OUT = join(__dirname, 'out');
 const DIST = join(__dirname, '..', 'dist-e2e');
+const PORTS_FILE = 'e2e-ports.json';
+
+interface ExportPorts {
+  walletPort: number;
+  companionPort: number;
+  webPort: number;
+}
 
 function freePort(): Promise<number> {
   return new Promise((ok, fail) => {
@@ -29,9 +36,12 @@ function freePort(): Promise<number> {
 async function main(): Promise<number> {
   mkdirSync(OUT, { recursive: true });
   const only = process.argv[2];
-  const walletPort = await freePort();
-  const companionPort = await freePort();
-  const webPort = await freePort();
+  // The export carries the sandbox's and its own ports, so a run that reuses it takes its ports.
+  const portsFile = join(DIST, PORTS_FILE);
+  const reuseExport = Boolean(process.env.E2E_SKIP_EXPORT) && existsSync(portsFile);
+  const { walletPort, companionPort, webPort } = reuseExport
+    ? (JSON.parse(readFileSync(portsFile, 'utf8')) as ExportPorts)
+    : { walletPort: await freePort(), companionPort: await freePort(), webPort: await freePort() };
   const webOrigin = `http://127.0.0.1:${webPort}`;
   const settings = {
     ...process.env,
@@ -45,13 +55,14 @@ async function main(): Promise<number> {
   };
   Object.assign(process.env, settings);
 
-  if (!process.env.E2E_SKIP_EXPORT) {
+  if (!reuseExport) {
     const exported = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
       { stdio: 'inherit', env: { ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' } },
     );
     if (exported.status !== 0) throw new Error('web export failed');
+    writeFileSync(portsFile, JSON.stringify({ walletPort, companionPort, webPort } satisfies ExportPorts));
   }
 
   for (const file of readdirSync(__dirname)

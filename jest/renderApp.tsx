@@ -51,10 +51,11 @@ export async function renderApp({
   const scope =
     registry ?? (hasControllerRegistry() ? controllerRegistry() : new ControllerRegistry(AppUri.providers));
   render(<ControllerScope registry={scope}>{app}</ControllerScope>);
-  // When the test ends: the app unmounted, and a toast it showed gone with its clock (a pending
-  // toast kept the Jest worker from exiting).
-  onTestEnd(cleanupAsync);
+  // When the test ends: the app unmounted, then a toast it showed gone with its clock (a pending
+  // toast kept the Jest worker from exiting). Endings run last first, so the toast goes once
+  // nothing draws it any more.
   onTestEnd(() => ToastHelper.dismiss());
+  onTestEnd(cleanupAsync);
   await screen.findByText(firstScreenText);
 }
 
