@@ -1,8 +1,8 @@
 // The one stack navigator of the app, reached through `NavigatorHelper` and its global key.
-import { DefaultTheme, NavigationContainer, type Theme, useNavigationState } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { cloneElement, createContext, type ReactElement, useContext, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
 import { AppTheme } from '../constants/AppTheme';
@@ -34,24 +34,8 @@ function RouteHost({ route }: NativeStackScreenProps<RootStackParamList>) {
   // keeping its state (a fresh copy of the element re-renders the screen).
   useContext(LanguageContext);
   const element = NavigatorHelper.elementOf((route.params as PageParams).id);
-  // Under a modal route (the home tutorial) the screen stays drawn but screen readers skip it.
-  const underModal = useNavigationState((state) =>
-    state.routes
-      .slice(state.routes.findIndex((each) => each.key === route.key) + 1)
-      .some((each) => (each.params as PageParams | undefined)?.modal === true),
-  );
-  return (
-    <View
-      style={styles.route}
-      importantForAccessibility={underModal ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={underModal || undefined}
-    >
-      {element && cloneElement(element)}
-    </View>
-  );
+  return element && cloneElement(element);
 }
-
-const styles = StyleSheet.create({ route: { flex: 1 } });
 
 // Pages fade upwards on Android and slide in from the side elsewhere.
 const pageAnimation = Platform.OS === 'android' ? 'fade_from_bottom' : 'default';
