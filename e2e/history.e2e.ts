@@ -10,6 +10,9 @@ const DEMO_ID = '1001';
 /** Dialog routes fade in. */
 const settled = (page: Page) => page.waitForTimeout(500);
 
+const dayIdOf = (date: Date) =>
+  `history-calendar.day_${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 e2eTest(
   'a payment to a merchant shows in the history filtered to payments and opens its details',
   async ({ page, webUrl, sandbox, screenshot }) => {
@@ -60,11 +63,14 @@ e2eTest(
     await page.getByTestId('filter-calendar-page').waitFor();
     await page.getByTestId('history-calendar').waitFor({ timeout: 10000 });
     await screenshot('history-calendar');
+    // Each day is a target a finger can hit: at least 48 by 48.
+    const dayBox = await page.getByTestId(dayIdOf(new Date())).boundingBox();
+    if (!dayBox || dayBox.width < 48 || dayBox.height < 48)
+      throw new Error(`a calendar day is ${dayBox?.width} x ${dayBox?.height}`);
     // A range of this month picked by two taps: its first day, then today.
     const today = new Date();
     const first = new Date(today.getFullYear(), today.getMonth(), Math.max(1, today.getDate() - 4));
-    const dayId = (date: Date) =>
-      `history-calendar.day_${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const dayId = dayIdOf;
     await page.getByTestId(dayId(first)).click();
     await page.getByTestId(dayId(today)).click();
     const boxText = (testID: string) => page.getByTestId(`${testID}-text`).textContent();
@@ -137,5 +143,32 @@ e2eTest(
     const report = sandbox.state.wallet.historyReports.at(-1);
     if (report?.type !== 'payment' || report.email !== 'demo@kavelo.example')
       throw new Error(`the report asked for ${JSON.stringify(report)}`);
+  },
+);
+
+e2eTest(
+  'a tap on the right end of a row, where the scroll-to-top button shows later, opens the row as the history opens',
+  async ({ page, webUrl, screenshot }) => {
+    await signInAsDemo(page, webUrl);
+    await page.getByTestId('home-history').click();
+    await page.getByTestId('trans-history').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid^="history-row-"]').first().waitFor({ timeout: 10000 });
+    // The button's place: its holder is there, the button not yet drawn.
+    const button = await page.getByTestId('floating-button').boundingBox();
+    if (!button) throw new Error('the scroll-to-top button has no place on the page');
+    const at = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    const rowThere = await page.evaluate(
+      ({ x, y }) =>
+        document
+          .elementsFromPoint(x, y)
+          .map((element) => element.closest('[data-testid^="history-row-"]')?.getAttribute('data-testid'))
+          .find(Boolean),
+      at,
+    );
+    if (!rowThere) throw new Error('no row lies under the button place');
+    await screenshot('history-opened');
+    await page.mouse.click(at.x, at.y);
+    await page.getByTestId('trans-details').waitFor({ timeout: 10000 });
+    await screenshot('history-right-end-details');
   },
 );

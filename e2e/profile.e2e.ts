@@ -52,6 +52,14 @@ e2eTest(
     await page.getByTestId('permission-setting').waitFor();
     await settled(page);
     await screenshot('profile-permissions');
+    // A screen reader hears whether each switch is on.
+    const switches = page.locator('[data-testid="permission-setting"] [role="switch"]');
+    if ((await switches.count()) === 0) throw new Error('the permissions page has no switches');
+    for (const each of await switches.all()) {
+      const checked = await each.getAttribute('aria-checked');
+      if (checked !== 'true' && checked !== 'false')
+        throw new Error(`a switch reads aria-checked=${checked}`);
+    }
     await back(page);
     await page.getByTestId('settings-row-security').click();
     await page.getByTestId('security-screen').waitFor();

@@ -50,6 +50,9 @@ export function ToggleSwitchExt({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // react-native-web reads the ARIA props, not accessibilityState.
+      aria-checked={value}
+      aria-disabled={disabled}
       accessibilityValue={labels ? { text: value ? labels[0] : labels[1] } : undefined}
       disabled={disabled}
       onPress={() => onToggle(!value)}

@@ -16,6 +16,8 @@ export interface PageParams {
   id: string;
   /** The name `popUntil` looks for; empty for routes that have none. */
   routeName: string;
+  /** Screen readers reach only this route while it is shown: the routes below are hidden from them. */
+  modal?: boolean;
 }
 
 export type RootStackParamList = {
@@ -131,11 +133,11 @@ export const NavigatorHelper = {
   pushClosable(
     screen: ReactElement,
     routeName: string,
-    { isFullScreen = false, kind }: { isFullScreen?: boolean; kind?: RouteKind } = {},
+    { isFullScreen = false, kind, modal }: { isFullScreen?: boolean; kind?: RouteKind; modal?: boolean } = {},
   ): ClosableRoute {
     const { id, answer } = register(screen);
     const routeKind: RouteKind = kind ?? (isFullScreen ? 'fullScreenDialog' : 'page');
-    globalNavKey.dispatch(StackActions.push(routeKind, { id, routeName }));
+    globalNavKey.dispatch(StackActions.push(routeKind, modal ? { id, routeName, modal } : { id, routeName }));
     return {
       closed: answer,
       close: () => {

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Animated, BackHandler, Text } from 'react-native';
 
 import { navigate, pressBackKey, pushedRoutes, renderApp } from '../../jest/renderApp';
 import { KaveloErrorType } from '../entities/network/KaveloErrorType';
@@ -213,8 +213,29 @@ describe('the page frame', () => {
     // transform of the gesture library does not count against the wait.
     await import('./DraggableFloating');
     const onTap = jest.fn();
-    await renderApp({ home: () => page({ floatingIcon: { show: true, onTap } }) });
+    const scale = new Animated.Value(1);
+    await renderApp({
+      home: () => page({ floatingIcon: { show: true, animationController: scale, onTap } }),
+    });
     fireEvent.press(await screen.findByTestId('floating-button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a floating button scaled to nothing take no touches, until it grows again', async () => {
+    await import('./DraggableFloating');
+    const onTap = jest.fn();
+    const scale = new Animated.Value(0);
+    await renderApp({
+      home: () => page({ floatingIcon: { show: true, animationController: scale, onTap } }),
+    });
+    // Pressing honours pointerEvents as a touch does: a holder that takes none passes the press on.
+    fireEvent.press(await screen.findByTestId('floating-button'));
+    expect(onTap).not.toHaveBeenCalled();
+    await act(async () => scale.setValue(1));
+    fireEvent.press(screen.getByTestId('floating-button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => scale.setValue(0));
+    fireEvent.press(screen.getByTestId('floating-button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -145,11 +145,23 @@ function BottomBar({
   );
 }
 
+/** Whether a scale is drawn above nothing: a button scaled to nothing must take no touches. */
+function useShownByScale(scale: Animated.Value): boolean {
+  // Animated values tell changes only; the value at hand is read from the node.
+  const [shown, setShown] = useState(() => (scale as unknown as { __getValue(): number }).__getValue() > 0);
+  useEffect(() => {
+    const id = scale.addListener(({ value }) => setShown(value > 0));
+    return () => scale.removeListener(id);
+  }, [scale]);
+  return shown;
+}
+
 function FloatingButton({ animationController, onTap }: FloatingIcon) {
   const lt = useLt();
   const [hidden] = useState(() => new Animated.Value(0));
+  const shown = useShownByScale(animationController ?? hidden);
   return (
-    <DraggableFloating>
+    <DraggableFloating takesTouches={shown}>
       <Animated.View style={{ transform: [{ scale: animationController ?? hidden }] }}>
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { makeLocale } from '../l10n/Locale';
 import { LocalizationProvider } from '../l10n/LocalizationProvider';
@@ -45,5 +45,26 @@ describe('the collapsing profile header', () => {
     expect([opacityOf('sliver-header-title'), opacityOf('sliver-header-child')]).toEqual([0, 1]);
     act(() => scrollY.setValue(60));
     expect([opacityOf('sliver-header-title'), opacityOf('sliver-header-child')]).toEqual([0.5, 0.5]);
+  });
+
+  it('lets the content take no touches once it has faded out entirely', async () => {
+    const scrollY = new Animated.Value(0);
+    const onPress = jest.fn();
+    render(
+      <LocalizationProvider locale={makeLocale('en')}>
+        <CustomSliverDelegate
+          expandedHeight={120}
+          scrollY={scrollY}
+          child={<Pressable onPress={onPress} testID="avatar" />}
+        />
+      </LocalizationProvider>,
+    );
+    await screen.findByText('My Profile');
+    act(() => scrollY.setValue(119));
+    fireEvent.press(screen.getByTestId('avatar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => scrollY.setValue(120));
+    fireEvent.press(screen.getByTestId('avatar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

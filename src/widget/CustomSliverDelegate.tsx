@@ -3,7 +3,7 @@
 // scrolls; the title fades in and the content (a `DeferPointerChild`, which reaches below the
 // header) rises and fades out.
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { AppColor, AppGradients } from '../constants/AppColor';
@@ -36,6 +36,12 @@ export interface CustomSliverDelegateProps {
 
 export function CustomSliverDelegate({ expandedHeight, scrollY, child }: CustomSliverDelegateProps) {
   const lt = useLt();
+  // Faded out entirely, the content takes no touches meant for the collapsed header.
+  const [childFaded, setChildFaded] = useState(false);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setChildFaded(value >= expandedHeight));
+    return () => scrollY.removeListener(id);
+  }, [scrollY, expandedHeight]);
   const animated = useMemo(() => {
     const shrink = scrollY.interpolate({
       inputRange: [0, expandedHeight],
@@ -91,7 +97,7 @@ export function CustomSliverDelegate({ expandedHeight, scrollY, child }: CustomS
       </Animated.View>
       <Animated.View
         style={[styles.child, { top: animated.childTop, opacity: animated.childOpacity }]}
-        pointerEvents="box-none"
+        pointerEvents={childFaded ? 'none' : 'box-none'}
         testID="sliver-header-child"
       >
         {child}

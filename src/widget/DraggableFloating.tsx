@@ -36,10 +36,17 @@ function createDrag() {
   };
 }
 
-export function DraggableFloating({ children }: { children: ReactNode }) {
+/** `takesTouches`: false while the button is hidden, so its place takes no taps meant for the page. */
+export function DraggableFloating({
+  children,
+  takesTouches,
+}: {
+  children: ReactNode;
+  takesTouches: boolean;
+}) {
   const [drag] = useState(createDrag);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents={takesTouches ? 'box-none' : 'none'}>
       <GestureDetector gesture={drag.gesture}>
         <Animated.View
           style={[styles.button, { transform: drag.offset.getTranslateTransform() }]}

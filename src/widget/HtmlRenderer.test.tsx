@@ -70,4 +70,30 @@ describe('drawing HTML text', () => {
     expect(JSON.stringify(toJSON()).match(/banner\.png/g)?.length ?? 0).toBe(pictures);
     expect(JSON.stringify(toJSON())).not.toMatch(/data:|javascript:|file:/);
   });
+
+  it('gives screen readers each heading as one element of the heading role, and its level', () => {
+    render(<HtmlRenderer data={'<h2>Terms <b>and</b> conditions</h2><p>Body</p>'} style={style} />);
+    const heading = screen.getByRole('heading', { name: 'Terms and conditions' });
+    expect(heading.props['aria-level']).toBe(2);
+    expect(screen.queryByRole('heading', { name: 'Body' })).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'a picture with an "alt"',
+      alt: ' alt="Reload bonus 50%"',
+      label: 'Reload bonus 50%',
+      hidden: false,
+    },
+    { name: 'a picture with an empty "alt" only adorns', alt: ' alt=""', label: undefined, hidden: true },
+    { name: 'a picture without an "alt"', alt: '', label: undefined, hidden: false },
+  ])('reads a picture by its "alt": $name', ({ alt, label, hidden }) => {
+    const { toJSON } = render(
+      <HtmlRenderer data={`<img src="https://cdn.example/banner.png"${alt}>`} style={style} />,
+    );
+    const picture = JSON.stringify(toJSON());
+    if (label) expect(screen.getByRole('image', { name: label })).toBeTruthy();
+    else expect(picture).not.toMatch(/accessibilityLabel/);
+    expect(picture.includes('"importantForAccessibility":"no"')).toBe(hidden);
+  });
 });

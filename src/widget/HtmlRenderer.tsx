@@ -98,11 +98,19 @@ function boxStyleOf(tag: string, fontSize: number): ViewStyle | undefined {
   return undefined;
 }
 
-function HtmlPicture({ url }: { url: string }) {
+function HtmlPicture({ url, alt }: { url: string; alt?: string }) {
   // Until the picture arrives its size is unknown; a wide frame keeps the text from jumping much.
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
+  // A picture is read out by its "alt"; an empty one marks a picture that only adorns.
+  const described = alt
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt }
+    : {};
+  const hidden =
+    alt === '' ? { accessible: false, importantForAccessibility: 'no' as const, 'aria-hidden': true } : {};
   return (
     <Image
+      {...described}
+      {...hidden}
       source={{ uri: url }}
       style={[styles.picture, { aspectRatio }]}
       contentFit="contain"
@@ -131,7 +139,7 @@ function renderBlocks(blocks: HtmlBlock[], context: TextContext): ReactNode[] {
       case 'rule':
         return <View key={index} style={styles.rule} />;
       case 'image':
-        return <HtmlPicture key={index} url={block.url} />;
+        return <HtmlPicture key={index} url={block.url} alt={block.alt} />;
       case 'box': {
         const look = lookOf(block.element, context);
         const boxStyle = [
@@ -139,6 +147,15 @@ function renderBlocks(blocks: HtmlBlock[], context: TextContext): ReactNode[] {
           look.background ? { backgroundColor: look.background } : null,
         ];
         const children = renderBlocks(block.children, look.inner);
+        const headingLevel = headingScale[block.element.tag] ? Number(block.element.tag.slice(1)) : 0;
+        if (headingLevel) {
+          // One element for a screen reader, read as a heading of its level.
+          return (
+            <View key={index} style={boxStyle} accessible role="heading" aria-level={headingLevel}>
+              {children}
+            </View>
+          );
+        }
         if (block.marker === undefined) {
           return (
             <View key={index} style={boxStyle}>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigate, renderApp } from '../../jest/renderApp';
@@ -121,6 +121,14 @@ describe('toasts', () => {
     expect(screen.getByText('Copied')).toBeTruthy();
     await run(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('are announced: each appears inside a polite live region that is there before it', async () => {
+    const region = screen.getByTestId('toast-region');
+    expect(region.props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
+    await run(() => ToastHelper.showCustomToast(ToastHelper.textToast('Copied')));
+    expect(within(screen.getByTestId('toast-region')).getByText('Copied')).toBeTruthy();
+    expect(screen.getByTestId('toast-region')).toBe(region);
   });
 
   it('shows the success picture above the text', async () => {

@@ -1,6 +1,7 @@
-// Draws the current toast at the top, centre or bottom of the screen. Toasts never take taps.
+// Draws the current toast at the top, centre or bottom of the screen. Toasts never take taps. The
+// layer is a polite live region that stays in place, so screen readers announce each new toast.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastHelper, ToastPostion } from '../utils/ToastHelper';
@@ -24,21 +25,26 @@ export function ToastLayer() {
     return () => fade.stop();
   }, [opacity, toast]);
 
-  if (!toast) return null;
-  const placement =
-    toast.position === ToastPostion.top
+  const placement = !toast
+    ? null
+    : toast.position === ToastPostion.top
       ? { justifyContent: 'flex-start' as const, paddingTop: insets.top + edgeGap }
       : toast.position === ToastPostion.center
         ? { justifyContent: 'center' as const }
         : { justifyContent: 'flex-end' as const, paddingBottom: insets.bottom + edgeGap };
   return (
-    <Animated.View testID="toast" style={[styles.layer, placement, { opacity }]}>
-      {toast.view}
-    </Animated.View>
+    <View style={styles.region} accessibilityLiveRegion="polite" aria-live="polite" testID="toast-region">
+      {toast && (
+        <Animated.View testID="toast" style={[styles.layer, placement, { opacity }]}>
+          {toast.view}
+        </Animated.View>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  region: { pointerEvents: 'none', ...StyleSheet.absoluteFill },
   layer: {
     pointerEvents: 'none',
     ...StyleSheet.absoluteFill,

@@ -13,6 +13,7 @@ import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { useBaseStateful } from '../../utils/BaseStateful';
 import { LocalAuth } from '../../utils/LocalAuth';
+import { useCoveredByModalRoute } from '../../utils/useCoveredByModalRoute';
 import { BaseContainerView } from '../../widget/BaseContainerView';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { ProfileSettings } from '../profile/ProfileSettings';
@@ -34,6 +35,7 @@ export interface DashboardProps {
 export function Dashboard({ user = null, fromLogin = false }: DashboardProps) {
   AppLocal.init(useLt());
   useBaseStateful();
+  const coveredByModal = useCoveredByModalRoute();
   const [selectedTab] = useState(() => new ValueNotifier<number>(NavMenu.home));
   const [tutorialKeys] = useState(createTutorialKeys);
   const [tooltip] = useState(() => new MerchantTooltipState());
@@ -72,6 +74,9 @@ export function Dashboard({ user = null, fromLogin = false }: DashboardProps) {
   return (
     <View
       style={styles.screen}
+      // Under the home tutorial, screen readers reach only the tutorial.
+      importantForAccessibility={coveredByModal ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={coveredByModal || undefined}
       onStartShouldSetResponderCapture={() => {
         tooltip.touchStarted();
         return false;

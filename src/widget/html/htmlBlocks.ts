@@ -13,7 +13,8 @@ export type HtmlBlock =
   | { kind: 'run'; items: HtmlInline[] }
   | { kind: 'box'; element: HtmlElement; children: HtmlBlock[]; marker?: string }
   | { kind: 'rule' }
-  | { kind: 'image'; url: string };
+  /** `alt`: what the picture shows, for screen readers; "" for a picture that only adorns. */
+  | { kind: 'image'; url: string; alt?: string };
 
 const blockTags = new Set([
   'address',
@@ -132,7 +133,9 @@ function blocksOf(nodes: HtmlNode[], context: Context, ordered?: boolean): HtmlB
     if (element.tag === 'hr') blocks.push({ kind: 'rule' });
     else if (element.tag === 'img') {
       const url = (element.attributes.src ?? '').trim();
-      if (/^https?:\/\/\S/i.test(url)) blocks.push({ kind: 'image', url });
+      const alt = element.attributes.alt?.trim();
+      if (/^https?:\/\/\S/i.test(url))
+        blocks.push(alt === undefined ? { kind: 'image', url } : { kind: 'image', url, alt });
     } else {
       const inner: Context = {
         preformatted: context.preformatted || element.tag === 'pre',

@@ -24,15 +24,66 @@ describe('character references', () => {
       decoded: '\ufffd\ufffd\ufffd\ufffd',
     },
     {
-      name: 'an unknown name stays as written',
-      text: '&bogus; &constructor; &toString;',
-      decoded: '&bogus; &constructor; &toString;',
+      name: 'letters of European languages',
+      text: '&eacute;t&eacute; &Eacute;cole &ntilde; &szlig; &oslash; &Scaron;',
+      decoded: 'été École ñ ß ø Š',
     },
-    { name: 'a name without its semicolon stays', text: 'T&C, a=1&amp b', decoded: 'T&C, a=1&amp b' },
-    { name: 'names are case sensitive', text: '&AMP; &Copy;', decoded: '&AMP; &Copy;' },
+    {
+      name: 'guillemets and fractions',
+      text: '&laquo;&frac12; &frac14; &frac34;&raquo;',
+      decoded: '«½ ¼ ¾»',
+    },
+    {
+      name: 'arrows, maths and Greek',
+      text: '&rarr;&hArr;&le;&ne;&infin;&sum;&alpha;&Omega;',
+      decoded: '→⇔≤≠∞∑αΩ',
+    },
+    { name: 'a name beyond the basic plane', text: '&Afr;&oopf;', decoded: '\u{1d504}\u{1d560}' },
+    {
+      name: 'names of two code points',
+      text: '&nvlt;&fjlig;&NotEqualTilde;&acE;',
+      decoded: '<\u20d2fj\u2242\u0338\u223e\u0333',
+    },
+    {
+      name: 'names are case sensitive',
+      text: '&AMP; &Eacute; &EACUTE; &Copy;',
+      decoded: '& É &EACUTE; &Copy;',
+    },
+    {
+      name: 'legacy names without their semicolon',
+      text: 'a=1&amp b &copy 2026 &eacute &frac12 &nbsp|',
+      decoded: 'a=1& b © 2026 é ½ \u00a0|',
+    },
+    {
+      name: 'the longest legacy name that starts the run',
+      text: '&notit; &ampx &copyright',
+      decoded: '¬it; &x ©right',
+    },
+    {
+      name: 'names HTML only knows with a semicolon',
+      text: '&hellip &mdash &rarr x',
+      decoded: '&hellip &mdash &rarr x',
+    },
+    {
+      name: 'an unknown name stays as written',
+      text: '&bogus; &constructor; &toString; &__proto__; T&C',
+      decoded: '&bogus; &constructor; &toString; &__proto__; T&C',
+    },
     { name: 'a lone ampersand', text: '& &# &#x; &;', decoded: '& &# &#x; &;' },
     { name: 'a decoded ampersand is not decoded again', text: '&amp;lt;', decoded: '&lt;' },
   ])('$name', ({ text, decoded }) => {
     expect(decodeHtmlEntities(text)).toBe(decoded);
+  });
+});
+
+describe('character references in an attribute value', () => {
+  it.each([
+    { name: 'a name with its semicolon', value: 'Caf&eacute; &amp; bar', decoded: 'Café & bar' },
+    { name: 'a legacy name at the end', value: 'R&amp', decoded: 'R&' },
+    { name: 'a legacy name before "="', value: '/pay?a=1&copy=2&amp=3', decoded: '/pay?a=1&copy=2&amp=3' },
+    { name: 'a legacy name inside a longer name', value: '?x&notit=1&ampx', decoded: '?x&notit=1&ampx' },
+    { name: 'a legacy name before other text', value: '&copy 2026', decoded: '© 2026' },
+  ])('$name', ({ value, decoded }) => {
+    expect(decodeHtmlEntities(value, { inAttribute: true })).toBe(decoded);
   });
 });

@@ -136,7 +136,7 @@ function readStartTag(html: string, from: number): StartTag | undefined {
       }
     }
     const key = attribute.toLowerCase();
-    if (!(key in attributes)) attributes[key] = decodeHtmlEntities(value);
+    if (!(key in attributes)) attributes[key] = decodeHtmlEntities(value, { inAttribute: true });
   }
 }
 

@@ -1,6 +1,6 @@
 // The home banner carousel: one banner at a time, endless in both directions, turning every 4 s
-// with an 800 ms slide; autoplay pauses while a finger is on it and while a dot moves it. Dots
-// show only with more than one banner.
+// with an 800 ms slide; autoplay pauses while a finger is on it and while a dot moves it, and
+// stays off while a screen reader or reduced motion is on. Dots show only with more than one banner.
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -17,6 +17,7 @@ import {
 import { useController } from '../../../controller/ControllerScope';
 import { DashboardController } from '../../../controller/DashboardController';
 import { useLt } from '../../../l10n/LocalizationProvider';
+import { useAutomaticMotionAllowed } from '../../../widget/useAutomaticMotionAllowed';
 import { BannerCard } from './BannerCard';
 
 export const BANNER_AUTOPLAY_MS = 4000;
@@ -27,6 +28,7 @@ const DOT_RED = '#FF0001';
 export function DashboardBannerCarousel() {
   const lt = useLt();
   const banners = useController(DashboardController).homeContent?.banner ?? [];
+  const turnsByItself = useAutomaticMotionAllowed();
   const { width } = useWindowDimensions();
   const [chosen, setIndex] = useState(0);
   const scroll = useRef<ScrollView>(null);
@@ -75,14 +77,14 @@ export function DashboardBannerCarousel() {
   };
 
   useEffect(() => {
-    if (!loops) return;
+    if (!loops || !turnsByItself) return;
     const timer = setInterval(() => {
       if (touching.current || sliding.current) return;
       slideTo(pageOf(index) + 1);
     }, BANNER_AUTOPLAY_MS);
     return () => clearInterval(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loops, index, width]);
+  }, [loops, turnsByItself, index, width]);
 
   if (count === 0) return null;
 

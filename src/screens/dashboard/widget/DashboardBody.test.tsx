@@ -1,6 +1,7 @@
 // The home body: which sections show for what the controller holds, the carousel's dots and
 // autoplay, and where the items lead.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { fillLocator } from '../../../../jest/appSandbox';
 import { navigate, renderApp } from '../../../../jest/renderApp';
@@ -132,6 +133,34 @@ describe('the carousel', () => {
       });
       expect(selected()).toBe(next);
     }
+  });
+
+  it.each([
+    { name: 'a screen reader', query: 'isScreenReaderEnabled', change: 'screenReaderChanged' },
+    { name: 'reduced motion', query: 'isReduceMotionEnabled', change: 'reduceMotionChanged' },
+  ] as const)('stands still while $name is on, and turns again once it is off', async ({ query, change }) => {
+    jest.useFakeTimers();
+    // The preset's stand-in answers "off" unless told otherwise, for this mount only.
+    jest.mocked(AccessibilityInfo[query]).mockResolvedValueOnce(true);
+    await showBody(null, new HomeContent(banners('B1', 'B2', 'B3')));
+    const selected = () =>
+      [0, 1, 2].find(
+        (dot) => screen.getByTestId(`home-banner-dot-${dot}`).props.accessibilityState?.selected,
+      );
+    await act(async () => {
+      jest.advanceTimersByTime(3 * (BANNER_AUTOPLAY_MS + BANNER_SLIDE_MS));
+    });
+    expect(selected()).toBe(0);
+    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+      string,
+      (on: boolean) => void,
+    ][];
+    const listener = calls.filter(([event]) => event === change).at(-1)![1];
+    await act(async () => listener(false));
+    await act(async () => {
+      jest.advanceTimersByTime(BANNER_AUTOPLAY_MS + BANNER_SLIDE_MS);
+    });
+    expect(selected()).toBe(1);
   });
 });
 

@@ -343,6 +343,7 @@ const styles = StyleSheet.create({
   },
   boxText: { flex: 1 },
   dash: { ...AppTextStyle.body2MediumStyle, marginHorizontal: 8 },
-  calendar: { marginTop: 15 },
+  // The calendar reaches into the panel's margins, so that a day is a 48-wide target on a 360 screen.
+  calendar: { marginTop: 15, marginHorizontal: -15 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 10 },
 });

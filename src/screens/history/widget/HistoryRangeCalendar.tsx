@@ -24,6 +24,8 @@ import { useMonthSwipe } from './useMonthSwipe';
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 const TEST_ID = 'history-calendar';
 const DAY_SIZE = 32;
+/** A day's touch target: the least a finger needs (the rows keep their former spacing). */
+export const DAY_TARGET = 48;
 
 export interface HistoryRangeCalendarProps {
   /** The first day that can be picked, "yyyy-MM-dd". */
@@ -200,7 +202,7 @@ export function HistoryRangeCalendar({
         ))}
       </View>
       {weeks.map((week) => (
-        <View key={week[0]!.day} style={styles.week}>
+        <View key={week[0]!.day} style={styles.dayRow}>
           {week.map((cell) => (
             <DayCell key={cell.day} cell={cell} label={dayLabel(cell)} onPick={onDayPress} />
           ))}
@@ -216,6 +218,7 @@ const styles = StyleSheet.create({
   title: { ...AppTextStyle.body1MediumStyle, color: AppColor.primaryBlackColor },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   week: { flexDirection: 'row', marginVertical: 7 },
+  dayRow: { flexDirection: 'row' },
   weekday: {
     ...AppTextStyle.body2MediumStyle,
     flex: 1,
@@ -223,9 +226,15 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: AppColor.primaryGreyColor2,
   },
-  cell: { flex: 1, height: DAY_SIZE + 2, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, height: DAY_TARGET, alignItems: 'center', justifyContent: 'center' },
   dayText: { ...AppTextStyle.body1MediumStyle, fontWeight: '400' },
-  band: { ...StyleSheet.absoluteFill, top: 1, bottom: 1, flexDirection: 'row', alignItems: 'center' },
+  band: {
+    ...StyleSheet.absoluteFill,
+    top: (DAY_TARGET - DAY_SIZE) / 2,
+    bottom: (DAY_TARGET - DAY_SIZE) / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   half: { flex: 1, alignSelf: 'stretch' },
   bandColour: { backgroundColor: AppColor.primaryRedColor },
   circle: {

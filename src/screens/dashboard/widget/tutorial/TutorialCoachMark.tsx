@@ -151,8 +151,11 @@ export function TutorialCoachMark({
       ref={rootRef}
       style={StyleSheet.absoluteFill}
       onLayout={onLayout}
-      // Taps on the dark part stop here.
+      // Taps on the dark part stop here, and screen readers stay inside too.
       onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
       testID="home-tutorial"
     >
       {size.width > 0 && (

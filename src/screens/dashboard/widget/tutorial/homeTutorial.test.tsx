@@ -51,6 +51,17 @@ async function tutorialShown() {
   await screen.findByTestId('home-tutorial-card');
 }
 
+/** Whether the view or one around it hides itself and all inside from Android's screen reader. */
+function hiddenFromTalkBack(testID: string): boolean {
+  let view: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID, {
+    includeHiddenElements: true,
+  });
+  for (; view; view = view.parent) {
+    if (view.props.importantForAccessibility === 'no-hide-descendants') return true;
+  }
+  return false;
+}
+
 /** The app started anew: new controllers over the same storage. */
 async function restart() {
   installControllerRegistry(new ControllerRegistry(AppUri.providers));
@@ -107,6 +118,20 @@ describe('the home tutorial', () => {
     await act(async () => fireEvent.press(screen.getByTestId(skip)));
     await waitFor(() => expect(screen.queryByTestId('home-tutorial')).toBeNull());
     expect(await new SharedPreferenceHelper().getNewFeatures()).toBe(true);
+  });
+
+  it('is modal to a screen reader: the dashboard behind it is hidden until it ends', async () => {
+    await openDashboard();
+    await tutorialShown();
+    expect(screen.getByTestId('home-tutorial').props).toMatchObject({
+      accessibilityViewIsModal: true,
+      'aria-modal': true,
+    });
+    // TalkBack knows no modal views: what lies behind must be hidden by itself.
+    expect(hiddenFromTalkBack('bottom-bar-profile')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('home-tutorial-skip-corner')));
+    await waitFor(() => expect(screen.queryByTestId('home-tutorial')).toBeNull());
+    expect(hiddenFromTalkBack('bottom-bar-profile')).toBe(false);
   });
 
   it('is not marked as seen when none of its views was on screen', async () => {

@@ -45,6 +45,6 @@ export async function showTutorial(targets: readonly CoachTarget[], isShown: () 
       onClickTarget={(target) => void LoggerExt.printLog(`home tutorial: ${target.identify} tapped`)}
     />,
     HOME_TUTORIAL_ROUTE,
-    { kind: 'dialog' },
+    { kind: 'dialog', modal: true },
   );
 }
