@@ -15,6 +15,7 @@ import { Lt } from '../../l10n/Lt';
 import { RestApi } from './api/RestApi';
 import { KaveloBaseRequest } from './KaveloBaseRequest';
 import { kaveloExceptionOf } from './kaveloExceptionOf';
+import { SessionEndedError } from '../../utils/sessionScope';
 import { failedSendOf, sendMoney } from './paymentOutcome';
 
 class HealthAPI extends RestApi {
@@ -165,6 +166,12 @@ describe('the outcome of a call that moves money', () => {
     });
     const api = new HealthAPI(client, sandbox.wallet.url);
     await expect(sendMoney(() => api.call())).resolves.toMatchObject({ kind: 'accepted' });
+  });
+
+  it('drops the answer of a session that has ended: cancelled, never taken for a possible booking', async () => {
+    const dropped = new SessionEndedError();
+    expect(failedSendOf(dropped)).toBe('cancelled');
+    await expect(sendMoney(() => Promise.reject(dropped))).rejects.toBe(dropped);
   });
 
   it('tells a call that moves nothing of an answer past the limit as a time-out', async () => {
