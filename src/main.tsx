@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { BootSplash } from './boot/BootSplash';
-import { startProviders } from './constants/startControllers';
+import { holdOutsideEntriesUntilLoaded, startProviders } from './constants/startControllers';
 import { ControllerRegistry, ControllerScope, installControllerRegistry } from './controller/ControllerScope';
 import { setupDependencies } from './di/setupDependencies';
 import { CrashlyticsExt } from './extensions/CrashlyticsExt';
@@ -54,6 +54,7 @@ async function startUp(): Promise<ControllerRegistry> {
   await step('crash hooks', () => installCrashHooks(crashUserIdentifier(user)), undefined);
   // The other controllers load during the splash's wait (see startControllers).
   const registry = new ControllerRegistry(startProviders);
+  holdOutsideEntriesUntilLoaded(registry);
   installControllerRegistry(registry);
   return registry;
 }
