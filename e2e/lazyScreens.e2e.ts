@@ -109,3 +109,26 @@ e2eTest("the sign-in form loads the dashboard's file while it is open", async ({
     { timeout: 10000 },
   );
 });
+
+e2eTest(
+  "the splash leaves once the controllers' file has come, after the first screen, trying a failed fetch again",
+  async ({ page, webUrl, screenshot }) => {
+    const controllersFile = /\/AppUri-[0-9a-f]+\.js$/;
+    let refused = 0;
+    await page.route(controllersFile, async (route) => {
+      if (refused < 2) {
+        refused += 1;
+        await route.abort('connectionfailed');
+      } else await route.continue();
+    });
+    await page.goto(webUrl);
+    await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
+    const beforeSplash = await scriptsBeforeMark(page, 'first-screen');
+    if (beforeSplash.some((path) => controllersFile.test(path))) {
+      throw new Error(`the controllers' file came before the first screen: ${beforeSplash.join(', ')}`);
+    }
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
+    await screenshot('onboarding-after-controllers-retry');
+    if (refused < 2) throw new Error(`the controllers' file was asked for ${refused} times`);
+  },
+);

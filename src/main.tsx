@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { BootSplash } from './boot/BootSplash';
-import { AppUri } from './constants/AppUri';
+import { holdOutsideEntriesUntilLoaded, startProviders } from './constants/startControllers';
 import { ControllerRegistry, ControllerScope, installControllerRegistry } from './controller/ControllerScope';
 import { setupDependencies } from './di/setupDependencies';
 import { CrashlyticsExt } from './extensions/CrashlyticsExt';
@@ -52,7 +52,9 @@ async function startUp(): Promise<ControllerRegistry> {
   await step('crash reporting', () => CrashlyticsExt.initialize(), undefined);
   const user = await step('stored user', () => new SharedPreferenceHelper().getUserInfoData(), null);
   await step('crash hooks', () => installCrashHooks(crashUserIdentifier(user)), undefined);
-  const registry = new ControllerRegistry(AppUri.providers);
+  // The other controllers load during the splash's wait (see startControllers).
+  const registry = new ControllerRegistry(startProviders);
+  holdOutsideEntriesUntilLoaded(registry);
   installControllerRegistry(registry);
   return registry;
 }

@@ -1,5 +1,6 @@
 // The providers of the app's 19 controllers, in the order of the scope. Each controller is made at
-// its first lookup, with its repositories from the locator.
+// its first lookup, with its repositories from the locator. Start-up loads this file during the
+// splash's wait (`loadEveryController`); only the start controllers run before.
 import { AppUpdateController } from '../controller/AppUpdateController';
 import { AutoReloadController } from '../controller/AutoReloadController';
 import { BankCardController } from '../controller/BankCardController';
@@ -13,7 +14,6 @@ import {
 import { DashboardController } from '../controller/DashboardController';
 import { EkycController } from '../controller/EkycController';
 import { InboxNotificationController } from '../controller/InboxNotificationController';
-import { LanguageController } from '../controller/LanguageController';
 import { LoginController } from '../controller/LoginController';
 import { MobileBillServicesController } from '../controller/MobileBillServicesController';
 import { ReceiveBalanceController } from '../controller/ReceiveBalanceController';
@@ -42,11 +42,12 @@ import { IPointPaymentRepository } from '../repository/tovik/IPointPaymentReposi
 import { IRewardPointsRepository } from '../repository/tovik/IRewardPointsRepository';
 import { ITovikUserRepository } from '../repository/tovik/ITovikUserRepository';
 import { onSessionEnd } from '../utils/sessionEnd';
+import { startProviders } from './startControllers';
 
 const get = locator.get.bind(locator);
 
 const providers: readonly ControllerProvider[] = [
-  controllerProvider(LanguageController, () => new LanguageController()),
+  ...startProviders,
   controllerProvider(
     DashboardController,
     () =>
@@ -122,12 +123,13 @@ const providers: readonly ControllerProvider[] = [
   ),
 ];
 
-/** Every controller but the language one keeps something of the signed-in user. */
+/** Every controller but the start ones (the language) keeps something of the signed-in user. */
 const sessionControllers = providers
   .map((provider) => provider.type)
-  .filter((type) => type !== LanguageController);
+  .filter((type) => !startProviders.some((start) => start.type === type));
 
 // At the end of a session the next lookups make these controllers afresh, in their initial state.
+// Registered when this file loads, before any of them can have been made.
 onSessionEnd(() => {
   if (hasControllerRegistry()) controllerRegistry().reset(sessionControllers);
 });

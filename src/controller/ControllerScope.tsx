@@ -23,14 +23,28 @@ export function controllerProvider<T extends ChangeNotifier>(
 
 export class ControllerRegistry {
   private readonly instances = new Map<ControllerType<ChangeNotifier>, ChangeNotifier>();
+  private readonly providers: ControllerProvider[];
 
-  constructor(private readonly providers: readonly ControllerProvider[]) {}
+  constructor(providers: readonly ControllerProvider[]) {
+    this.providers = [...providers];
+  }
 
+  /** Adds providers loaded later; a type already provided keeps its provider and its instance. */
+  add(providers: readonly ControllerProvider[]): void {
+    for (const provider of providers) if (!this.provides(provider.type)) this.providers.push(provider);
+  }
+
+  /** Whether this registry can make a controller of this type. */
+  provides(type: ControllerType<ChangeNotifier>): boolean {
+    return this.providers.some((candidate) => candidate.type === type);
+  }
+
+  // A lookup before its provider is there is a fault of the screen's order, never left unseen.
   get<T extends ChangeNotifier>(type: ControllerType<T>): T {
     const existing = this.instances.get(type);
     if (existing) return existing as T;
     const provider = this.providers.find((candidate) => candidate.type === type);
-    if (!provider) throw new Error(`No provider for ${type.name}`);
+    if (!provider) throw new Error(`No provider for ${type.name}: its controllers are not loaded`);
     const created = provider.create();
     this.instances.set(type, created);
     return created as T;
@@ -78,6 +92,13 @@ export function hasControllerRegistry(): boolean {
 export function controllerRegistry(): ControllerRegistry {
   if (!appRegistry) throw new Error('The controller scope is not mounted');
   return appRegistry;
+}
+
+/** The registry of the calling component's scope. */
+export function useControllerRegistry(): ControllerRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useControllerRegistry outside the controller scope');
+  return registry;
 }
 
 /** The controller, without listening to it. */

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigate, pressBackKey, renderApp } from '../../../jest/renderApp';
+import * as startControllers from '../../constants/startControllers';
 import { locator } from '../../di/locator';
 import { AppPermissionExt } from '../../utils/AppPermission';
 import { LocalAuth } from '../../utils/LocalAuth';
@@ -99,6 +100,23 @@ describe('the splash', () => {
     fail();
     await openSplash();
     await wait(SPLASH_DELAY_MS);
+    expect(routedTo()).toBe('OnBoarding');
+  });
+
+  it('leaves only once every controller is loaded, trying a failed load again', async () => {
+    let loadable = false;
+    jest
+      .spyOn(startControllers, 'loadEveryController')
+      .mockImplementation(() => (loadable ? Promise.resolve() : Promise.reject(new Error('offline'))));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openSplash();
+    await act(async () => answerPermission());
+    await wait(SPLASH_DELAY_MS);
+    expect(routedTo()).toBeUndefined();
+    await wait(1000);
+    expect(routedTo()).toBeUndefined();
+    loadable = true;
+    await wait(1000);
     expect(routedTo()).toBe('OnBoarding');
   });
 

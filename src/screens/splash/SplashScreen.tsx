@@ -5,6 +5,8 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
+import { loadEveryController } from '../../constants/startControllers';
+import { type ControllerRegistry, useControllerRegistry } from '../../controller/ControllerScope';
 import { LoggerExt, LoggerType } from '../../extensions/LoggerExt';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
@@ -27,9 +29,26 @@ const screenOf: Record<StartRoute, { element(): React.ReactElement; preload(): P
   dashboard: { element: () => <Screens.Dashboard fromLogin />, preload: Screens.Dashboard.preload },
 };
 
+const CONTROLLERS_RETRY_MS = 1000;
+
+/** Every controller is in the registry (a failed load is tried again while the splash is open). */
+async function controllersLoaded(registry: ControllerRegistry, isOpen: () => boolean): Promise<boolean> {
+  while (isOpen()) {
+    try {
+      await loadEveryController(registry);
+      return true;
+    } catch (error) {
+      void LoggerExt.printLog(`controllers: ${String(error)}`, { type: LoggerType.error });
+      await new Promise((resolve) => setTimeout(resolve, CONTROLLERS_RETRY_MS));
+    }
+  }
+  return false;
+}
+
 export function SplashScreen() {
   AppLocal.init(useLt());
   const screen = useWindowDimensions();
+  const registry = useControllerRegistry();
 
   useEffect(markFirstScreen, []);
 
@@ -38,13 +57,16 @@ export function SplashScreen() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const navigatePage = async () => {
       const route = await readStartRoute();
+      // Every screen after the splash may look up any controller.
+      if (!(await controllersLoaded(registry, () => mounted))) return;
       if (!mounted) return;
       NavigatorHelper.pushAndRemoveUtil(screenOf[route].element());
     };
-    // The next screen's code loads during the wait, once the splash is on screen; a failed load is
-    // shown (with retry) by the screen itself once pushed.
+    // The other controllers and the next screen's code load during the wait, once the splash is on
+    // screen; a failed screen load is shown (with retry) by the screen itself once pushed.
     onFirstScreenDrawn(() => {
       if (!mounted) return;
+      void loadEveryController(registry).catch(() => undefined);
       void readStartRoute()
         .then((route) => screenOf[route].preload())
         .catch(() => undefined);
@@ -66,7 +88,7 @@ export function SplashScreen() {
       mounted = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [registry]);
 
   return (
     <BaseContainerView
