@@ -21,6 +21,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { submitDemoSignIn } from '../e2e/signInAsDemo';
 import { markTutorialSeen } from '../e2e/harness';
 import { startStaticServer, type StaticServer } from '../e2e/staticServer';
 import type { Sandbox } from '../sandbox';
@@ -269,13 +270,7 @@ async function loadApp(
       );
     await shown(APP_FIRST_CONTROL);
     const start = await page.evaluate(readStart, APP_FIRST_CONTROL);
-    await page.getByTestId('onboarding-sign-in').click();
-    await page.getByTestId('sign-in-screen').waitFor();
-    await page.getByTestId('phone-field-input').click();
-    await page.getByTestId('phone-field-input').pressSequentially('123456789');
-    await page.getByTestId('password-field').click();
-    await page.getByTestId('password-field').pressSequentially('Demo@1234');
-    await page.getByTestId('sign-in-next').click();
+    await submitDemoSignIn(page);
     await shown(SHOWN_BALANCE);
     const signIn = await page.evaluate(readSignIn, { balance: SHOWN_BALANCE, calls: BALANCE_CALLS });
     return { start, signIn };
