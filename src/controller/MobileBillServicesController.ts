@@ -10,7 +10,6 @@ import { requestTypeNumberOf, UtilityProductType } from '../entities/model/servi
 import type { PointOffsetInfo } from '../entities/model/tovik/PointOffsetInfo';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
 import type { IKaveloException } from '../entities/network/IKaveloException';
-import { sendMoney } from '../entities/network/paymentOutcome';
 import { GetProductListingByUtilityTypeRequest } from '../entities/request/services/GetProductListingByUtilityTypeRequest';
 import { PaymentUtilitiesBillRequest } from '../entities/request/services/PaymentUtilitiesBillRequest';
 import { PurchaseAirtimeEreloadRequest } from '../entities/request/services/PurchaseAirtimeEreloadRequest';
@@ -24,9 +23,9 @@ import type { IWalletRepository } from '../repository/IWalletRepository';
 import type { IMobileServicesRepository } from '../repository/tovik/IMobileServicesRepository';
 import { AlertHelper } from '../utils/AlertHelper';
 import { decimalText } from '../utils/decimalText';
-import { fireSkipBiometric } from '../utils/eventBus';
 import { PreferenceKeys, SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { BaseController } from './BaseController';
+import { confirmMoneyMove } from './confirmMoneyMove';
 import { knownPurchaseDetail } from './knownPurchaseDetail';
 import { withLoading } from './withLoading';
 
@@ -245,20 +244,14 @@ export class MobileBillServicesController extends BaseController {
   ): Promise<void> {
     const offset = isRedeem ? this.appliedOffset : null;
     const payWithPoint = offset ? '1' : '0';
-    await this.inFlight.run('performPurchaseRequest', async () => {
-      fireSkipBiometric(true);
-      try {
-        await withLoading(
-          async (): Promise<ServicePurchaseOutcome> => {
-            this.redeemedOffset = offset;
-            const sent = await sendMoney(() => this.purchase(payload, payWithPoint, pin));
-            return sent.kind === 'unknown' ? sent : sent.value;
-          },
-          { onSuccess: onOutcome, function: onFail },
-        );
-      } finally {
-        fireSkipBiometric(false);
-      }
+    await confirmMoneyMove(this.inFlight, 'performPurchaseRequest', {
+      call: () => {
+        this.redeemedOffset = offset;
+        return this.purchase(payload, payWithPoint, pin);
+      },
+      accepted: (outcome) => outcome,
+      onOutcome,
+      onRefused: onFail,
     });
   }
 
@@ -271,7 +264,7 @@ export class MobileBillServicesController extends BaseController {
     payload: ServicesPaymentPayload,
     payWithPoint: string,
     pin: string,
-  ): Promise<ServicePurchaseOutcome> {
+  ): Promise<Extract<ServicePurchaseOutcome, { kind: 'accepted' }>> {
     switch (payload.productType) {
       case UtilityProductType.airtimeEreload: {
         const result = await this.purchaseMobileEreload(

@@ -19,12 +19,9 @@ import { GetRewardPointOffsetInfoRequest } from '../entities/request/tovik/GetRe
 import { IKaveloException } from '../entities/network/IKaveloException';
 import { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
 import { KaveloErrorType } from '../entities/network/KaveloErrorType';
-import { sendMoney } from '../entities/network/paymentOutcome';
 import { AppLocal } from '../l10n/AppLocal';
 import { AlertHelper } from '../utils/AlertHelper';
 import { DataTypeMisc } from '../utils/DataTypeMisc';
-import { fireSkipBiometric } from '../utils/eventBus';
-import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { PreferenceKeys, SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { GetTransactionReceiptRequest } from '../entities/request/wallet/GetTransactionReceiptRequest';
 import type { IInboxNotificationRepository } from '../repository/IInboxNotificationRepository';
@@ -35,6 +32,7 @@ import type { IPointPaymentRepository } from '../repository/tovik/IPointPaymentR
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
 import { sessionScope } from '../utils/sessionScope';
 import { BaseController } from './BaseController';
+import { confirmMoneyMove } from './confirmMoneyMove';
 import { storeUserSummary } from './storeUserSummary';
 import { withLoading } from './withLoading';
 
@@ -351,23 +349,15 @@ export class ScanPaymentController extends BaseController {
     onRefused: () => void,
   ): Promise<void> {
     const request = new QrMakePaymentRequest(fields);
-    await this.inFlight.run('scanPaymentAction', async () => {
-      fireSkipBiometric(true);
-      try {
-        await withLoading(
-          async (session): Promise<PaymentOutcome> => {
-            const sent = await sendMoney(() => this.qrPaymentRepository.makePayment(request));
-            if (sent.kind === 'unknown') return sent;
-            this.paymentResult = sent.value;
-            // The PIN just accepted is the one the PIN sheet checks from now on.
-            void new SecureStorageHelper().setUserPaymentPin(fields.password, session).catch(() => undefined);
-            return { kind: 'accepted', result: sent.value };
-          },
-          { onSuccess: onOutcome, function: onRefused },
-        );
-      } finally {
-        fireSkipBiometric(false);
-      }
+    await confirmMoneyMove(this.inFlight, 'scanPaymentAction', {
+      call: () => this.qrPaymentRepository.makePayment(request),
+      accepted: (result) => {
+        this.paymentResult = result;
+        return { kind: 'accepted' as const, result };
+      },
+      pin: fields.password,
+      onOutcome,
+      onRefused,
     });
   }
 

@@ -4,7 +4,6 @@
 import type { RecipientInfo } from '../entities/model/transfer/RecipientInfo';
 import type { TransferSummary } from '../entities/model/transfer/TransferSummary';
 import { KaveloBaseRequest } from '../entities/network/KaveloBaseRequest';
-import { sendMoney } from '../entities/network/paymentOutcome';
 import { ConfirmTransferToRecipientRequest } from '../entities/request/transfer/ConfirmTransferToRecipientRequest';
 import { PrecheckTransferBalanceRequest } from '../entities/request/transfer/PrecheckTransferBalanceRequest';
 import { VerifyRecipientMobileNumberRequest } from '../entities/request/transfer/VerifyRecipientMobileNumberRequest';
@@ -12,12 +11,11 @@ import type { Contacts } from '../entities/uiModels/contact/Contacts';
 import { TransferContacts } from '../entities/uiModels/contact/TransferContacts';
 import type { IInboxNotificationRepository } from '../repository/IInboxNotificationRepository';
 import type { ITransferRepository } from '../repository/ITransferRepository';
-import { fireSkipBiometric } from '../utils/eventBus';
-import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
 import { showLoading, stopLoading } from '../utils/loadingOverlay';
 import { sessionScope } from '../utils/sessionScope';
 import { BaseController } from './BaseController';
+import { confirmMoneyMove } from './confirmMoneyMove';
 import { storeUserSummary } from './storeUserSummary';
 import { withLoading } from './withLoading';
 
@@ -163,25 +161,16 @@ export class TransferBalanceController extends BaseController {
   ): Promise<void> {
     if (this.isSent(tempTransId)) return;
     const request = new ConfirmTransferToRecipientRequest(tempTransId, pin);
-    await this.inFlight.run('confirmTransferBalance', async () => {
-      if (this.isSent(tempTransId)) return;
-      fireSkipBiometric(true);
-      try {
-        await withLoading(
-          async (session): Promise<TransferOutcome> => {
-            const sent = await sendMoney(() => this.transferRepository.confirmTransferToRecipient(request));
-            this.sentTransfers.add(tempTransId);
-            if (sent.kind === 'unknown') return sent;
-            this.transferSummary = sent.value;
-            // The PIN just accepted is the one the PIN sheet checks from now on.
-            void new SecureStorageHelper().setUserPaymentPin(pin, session).catch(() => undefined);
-            return { kind: 'accepted', summary: sent.value };
-          },
-          { onSuccess: onOutcome, function: onRefused },
-        );
-      } finally {
-        fireSkipBiometric(false);
-      }
+    await confirmMoneyMove(this.inFlight, 'confirmTransferBalance', {
+      call: () => this.transferRepository.confirmTransferToRecipient(request),
+      onSent: () => this.sentTransfers.add(tempTransId),
+      accepted: (summary) => {
+        this.transferSummary = summary;
+        return { kind: 'accepted' as const, summary };
+      },
+      pin,
+      onOutcome,
+      onRefused,
     });
   }
 

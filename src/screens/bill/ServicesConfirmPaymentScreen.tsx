@@ -1,8 +1,7 @@
-// The last step of a service purchase: what is bought, the optional reward-point offset, the total
-// and the payment PIN. A purchase is sent at most once: after the server accepted it, or when its
-// outcome is unknown, nothing on this screen sends it again.
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+// The last step of a service purchase: what is bought, the optional reward-point offset and the
+// total; the PIN, the sending and the outcome are the money confirmation's.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { AppTextStyle } from '../../constants/AppTextStyle';
@@ -14,14 +13,13 @@ import {
 import type { ServicesPaymentPayload } from '../../entities/uiModels/services/ServicesPaymentPayload';
 import { AppLocal } from '../../l10n/AppLocal';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { AlertHelper } from '../../utils/AlertHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { BaseContainerView } from '../../widget/BaseContainerView';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
-import { type PaymentPinSheet, showPaymentPinSheet } from '../../widget/paymentPin/showPaymentPinSheet';
-import { SharedImageProvider } from '../../widget/SharedImageProvider';
+import { RedeemRow } from '../common/money/RedeemRow';
+import { useMoneyConfirmation } from '../common/money/useMoneyConfirmation';
 import { Screens } from '../Screens';
 import { PointOffsetSummary } from '../scan/PointOffsetSummary';
 import { BillRoutes } from './billRoutes';
@@ -61,19 +59,13 @@ export function ServicesConfirmPaymentScreen({ icon, brand, payload }: ServicesC
   const services = useController(MobileBillServicesController);
   const isBound = useIsBound();
   const [isRedeem, setRedeem] = useState(false);
-  // Accepted, or sent with an unknown outcome: this screen never sends it again.
-  const [isSent, setSent] = useState(false);
-  const sheet = useRef<PaymentPinSheet | null>(null);
 
   useEffect(() => {
     const controller = readController(MobileBillServicesController);
     void controller.isRedemptionAllowed(payload.amount).then(() => {
       controller.modifyAmountDisplay({ originalAmount: payload.amount });
     });
-    return () => {
-      sheet.current?.close();
-      controller.clearPaymentCache();
-    };
+    return () => controller.clearPaymentCache();
     // Once per opened screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -101,44 +93,25 @@ export function ServicesConfirmPaymentScreen({ icon, brand, payload }: ServicesC
     );
   };
 
-  const onOutcome = (outcome: ServicePurchaseOutcome) => {
-    // The sheet closes as soon as the money has (or may have) moved.
-    setSent(true);
-    sheet.current?.close();
-    if (outcome.kind === 'accepted') {
-      void readController(MobileBillServicesController).getTransactionDetail(
-        openResult,
-        outcome.logId,
-        brand,
-      );
-      return;
-    }
-    void AlertHelper.showStandardAlert({
-      iconString: '',
+  const confirmation = useMoneyConfirmation({
+    send: (pin, onOutcome, onRefused) =>
+      void readController(MobileBillServicesController).performPurchaseRequest(
+        onOutcome,
+        onRefused,
+        isRedeem,
+        payload,
+        pin,
+      ),
+    // The purchase is made: its result opens even when the wallet detail cannot be fetched.
+    onAccepted: ({ logId }: Extract<ServicePurchaseOutcome, { kind: 'accepted' }>) =>
+      void readController(MobileBillServicesController).getTransactionDetail(openResult, logId, brand),
+    notConfirmed: () => ({
       title: AppLocal.lt.title_payment_unknown,
       message: AppLocal.lt.desc_purchase_result_in_history,
-      buttonName: AppLocal.lt.title_purchase_history,
-      function: () => leaveForServicesHistory(payload.productType),
-    });
-  };
-
-  const purchase = (pin: string) =>
-    void readController(MobileBillServicesController).performPurchaseRequest(
-      onOutcome,
-      () => sheet.current?.clear(),
-      isRedeem,
-      payload,
-      pin,
-    );
-
-  const next = () => {
-    if (isSent || sheet.current) return;
-    const opened = showPaymentPinSheet(purchase);
-    sheet.current = opened;
-    void opened.closed.then(() => {
-      if (sheet.current === opened) sheet.current = null;
-    });
-  };
+      historyName: AppLocal.lt.title_purchase_history,
+      leave: () => leaveForServicesHistory(payload.productType),
+    }),
+  });
 
   const offset = isRedeem ? services.appliedOffset : null;
   const body = (
@@ -159,24 +132,13 @@ export function ServicesConfirmPaymentScreen({ icon, brand, payload }: ServicesC
         />
       </View>
       <ServicesPaymentInfo payload={payload} />
-      <View style={styles.redeemRow}>
-        <SharedImageProvider width={30} height={30} path="assets/payment/zarel.png" />
-        <LokalizeText text={lt.title_redeem} style={styles.redeem} />
-        <View style={styles.offsetError}>
-          {services.hasOffsetError && (
-            <LokalizeText text={services.offsetErrorMessage} maxLines={1} style={styles.error} />
-          )}
-        </View>
-        <Switch
-          value={isRedeem}
-          disabled={isBound !== true || isSent}
-          onValueChange={flipRedeem}
-          trackColor={{ true: AppColor.primaryRedColor, false: AppColor.primaryGreyColor3 }}
-          accessibilityRole="switch"
-          accessibilityLabel={lt.title_redeem}
-          testID="services-redeem"
-        />
-      </View>
+      <RedeemRow
+        isOn={isRedeem}
+        disabled={isBound !== true || confirmation.isSent}
+        onChange={flipRedeem}
+        errorText={services.hasOffsetError ? services.offsetErrorMessage : null}
+        testID="services-redeem"
+      />
       <PointOffsetSummary
         isRedeem={isRedeem}
         originalAmount={services.originalAmount}
@@ -196,7 +158,13 @@ export function ServicesConfirmPaymentScreen({ icon, brand, payload }: ServicesC
         bodyItems: { body },
         bottomNaviBar: {
           show: true,
-          content: <ServicesNextBar enabled={!isSent} onNext={next} testID="services-confirm-next" />,
+          content: (
+            <ServicesNextBar
+              enabled={!confirmation.isSent}
+              onNext={confirmation.openPinSheet}
+              testID="services-confirm-next"
+            />
+          ),
         },
         floatingIcon: { show: false },
       }}
@@ -208,8 +176,4 @@ const styles = StyleSheet.create({
   content: { padding: 20, backgroundColor: AppColor.primaryWhiteColor, flexGrow: 1 },
   header: { alignItems: 'center', gap: 12, marginBottom: 16 },
   amount: { ...AppTextStyle.headline2Style, color: AppColor.primaryRedColor },
-  redeemRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 8 },
-  redeem: { ...AppTextStyle.headline4Style, fontSize: 16 },
-  offsetError: { flex: 1 },
-  error: { color: AppColor.primaryRedColor, fontSize: 12 },
 });

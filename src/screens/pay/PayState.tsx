@@ -9,11 +9,10 @@ import type { ScanPaymentController } from '../../controller/ScanPaymentControll
 import type { TransactionHistoryController } from '../../controller/TransactionHistoryController';
 import type { TransactionDetail } from '../../entities/model/wallet/TransactionDetail';
 import { type MyQrStatus, MyQrStatusCode } from '../../entities/model/qrPayment/MyQrStatus';
-import { AppLocal } from '../../l10n/AppLocal';
-import { AlertHelper } from '../../utils/AlertHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { ScreenHelper } from '../../utils/ScreenHelper';
-import { leaveForHistory } from '../history/leaveForHistory';
+import { paymentNotConfirmed, showNotConfirmed } from '../common/money/notConfirmedNotice';
+import { fetchAcceptedDetail } from '../receipt/acceptedReceipt';
 import { knownTransactionDetail } from '../receipt/knownTransactionDetail';
 import { Screens } from '../Screens';
 
@@ -191,13 +190,7 @@ export class PayState extends ChangeNotifier {
       const { amount, trx_id: trxId, name } = status.optional;
       if (!amount) {
         this.disposeMethod();
-        void AlertHelper.showStandardAlert({
-          iconString: '',
-          title: AppLocal.lt.title_payment_unknown,
-          message: AppLocal.lt.desc_reload_result_in_history,
-          buttonName: AppLocal.lt.title_trans_history,
-          function: () => leaveForHistory(false),
-        });
+        showNotConfirmed(paymentNotConfirmed());
         return;
       }
       openReceipt(
@@ -211,15 +204,10 @@ export class PayState extends ChangeNotifier {
         }),
       );
     };
-    void this.historyNotifier.getTransactionDetail(
-      () => {
-        const detail = this.historyNotifier.transactionDetail;
-        if (detail) openReceipt(detail);
-        else fromWhatIsKnown();
-      },
-      status.log_id,
-      { function: fromWhatIsKnown },
-    );
+    fetchAcceptedDetail(this.historyNotifier, status.log_id, (detail) => {
+      if (detail) openReceipt(detail);
+      else fromWhatIsKnown();
+    });
   }
 
   private expire(): void {
