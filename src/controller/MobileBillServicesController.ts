@@ -8,6 +8,7 @@ import type { UtilitiesBillLogId } from '../entities/model/services/UtilitiesBil
 import type { UtilitiesProductList } from '../entities/model/services/UtilitiesProductList';
 import { requestTypeNumberOf, UtilityProductType } from '../entities/model/services/UtilityProductType';
 import type { PointOffsetInfo } from '../entities/model/tovik/PointOffsetInfo';
+import type { RedemptionSums } from '../entities/uiModels/points/RedemptionSums';
 import type { TransactionDetail } from '../entities/model/wallet/TransactionDetail';
 import type { IKaveloException } from '../entities/network/IKaveloException';
 import { GetProductListingByUtilityTypeRequest } from '../entities/request/services/GetProductListingByUtilityTypeRequest';
@@ -121,6 +122,17 @@ export class MobileBillServicesController extends BaseController {
     const quote = this.pointOffsetInfo;
     if (!this.redemptionAllowed || !quote) return null;
     return quote.isFor(this.originalAmount) ? quote : null;
+  }
+
+  /** The Redeem row's sums. */
+  get redemptionSums(): RedemptionSums {
+    const errorText = this.hasOffsetError ? this.offsetErrorMessage : null;
+    return {
+      originalAmount: this.originalAmount,
+      quote: this.appliedOffset,
+      total: this.finalAmount,
+      errorText,
+    };
   }
 
   /** The least amount for which points may be redeemed, in whole ringgit. */

@@ -6,6 +6,7 @@ import type { PaymentResult } from '../entities/model/qrPayment/PaymentResult';
 import type { ScanQrInfo } from '../entities/model/qrPayment/ScanQrInfo';
 import type { RecipientInfo } from '../entities/model/transfer/RecipientInfo';
 import type { PointOffsetInfo } from '../entities/model/tovik/PointOffsetInfo';
+import type { RedemptionSums } from '../entities/uiModels/points/RedemptionSums';
 import type { TransactionReceipt } from '../entities/model/wallet/TransactionReceipt';
 import { CheckMyQrStatusRequest } from '../entities/request/qrPayment/CheckMyQrStatusRequest';
 import { GenerateMyQrRequest } from '../entities/request/qrPayment/GenerateMyQrRequest';
@@ -243,6 +244,17 @@ export class ScanPaymentController extends BaseController {
     const quote = this.pointOffsetInfo;
     if (!this.redemptionAllowed || !quote) return null;
     return quote.isFor(this.originalAmount, this.merchantName) ? quote : null;
+  }
+
+  /** The Redeem row's sums. */
+  get redemptionSums(): RedemptionSums {
+    const errorText = this.isPointInsufficient ? this.pointErrorText : null;
+    return {
+      originalAmount: this.originalAmount,
+      quote: this.appliedOffset,
+      total: this.totalPayment,
+      errorText,
+    };
   }
 
   /** What is charged to the wallet: the amount less the applied offset. */

@@ -18,10 +18,9 @@ import { SharedPreferenceHelper } from '../../utils/SharedPreferenceHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { BaseContainerView } from '../../widget/BaseContainerView';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
-import { RedeemRow } from '../common/money/RedeemRow';
+import { PointRedemption } from '../common/money/PointRedemption';
 import { useMoneyConfirmation } from '../common/money/useMoneyConfirmation';
 import { Screens } from '../Screens';
-import { PointOffsetSummary } from '../scan/PointOffsetSummary';
 import { BillRoutes } from './billRoutes';
 import { leaveForServicesHistory } from './leaveForServicesHistory';
 import { MerchantBrandCard } from './widget/MerchantBrandCard';
@@ -95,13 +94,7 @@ export function ServicesConfirmPaymentScreen({ icon, brand, payload }: ServicesC
 
   const confirmation = useMoneyConfirmation({
     send: (pin, onOutcome, onRefused) =>
-      void readController(MobileBillServicesController).performPurchaseRequest(
-        onOutcome,
-        onRefused,
-        isRedeem,
-        payload,
-        pin,
-      ),
+      void services.performPurchaseRequest(onOutcome, onRefused, isRedeem, payload, pin),
     // The purchase is made: its result opens even when the wallet detail cannot be fetched.
     onAccepted: ({ logId }: Extract<ServicePurchaseOutcome, { kind: 'accepted' }>) =>
       void readController(MobileBillServicesController).getTransactionDetail(openResult, logId, brand),
@@ -113,7 +106,6 @@ export function ServicesConfirmPaymentScreen({ icon, brand, payload }: ServicesC
     }),
   });
 
-  const offset = isRedeem ? services.appliedOffset : null;
   const body = (
     <ScrollView contentContainerStyle={styles.content} testID="services-confirm">
       <View style={styles.header}>
@@ -132,19 +124,12 @@ export function ServicesConfirmPaymentScreen({ icon, brand, payload }: ServicesC
         />
       </View>
       <ServicesPaymentInfo payload={payload} />
-      <RedeemRow
+      <PointRedemption
         isOn={isRedeem}
+        testIDPrefix="services"
         disabled={isBound !== true || confirmation.isSent}
         onChange={flipRedeem}
-        errorText={services.hasOffsetError ? services.offsetErrorMessage : null}
-        testID="services-redeem"
-      />
-      <PointOffsetSummary
-        isRedeem={isRedeem}
-        originalAmount={services.originalAmount}
-        offset={offset}
-        total={services.finalAmount}
-        testIDPrefix="services"
+        sums={services.redemptionSums}
       />
     </ScrollView>
   );

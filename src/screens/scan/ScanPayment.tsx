@@ -16,7 +16,7 @@ import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { MoneyEntryFrame, useMoneyEntryFields } from '../common/money/MoneyEntryFrame';
 import { paymentNotConfirmed } from '../common/money/notConfirmedNotice';
-import { RedeemRow } from '../common/money/RedeemRow';
+import { PointRedemption } from '../common/money/PointRedemption';
 import { useMoneyConfirmation } from '../common/money/useMoneyConfirmation';
 import { openAcceptedReceipt } from '../receipt/acceptedReceipt';
 import { knownTransactionDetail } from '../receipt/knownTransactionDetail';
@@ -24,7 +24,6 @@ import { RECEIPT_PROGRESS_MS } from '../receipt/openReceiptAfterProgress';
 import { ReloadRoutes } from '../reload/reloadRoutes';
 import { Screens } from '../Screens';
 import { reloadAmountFor, shiftedAmount } from './paymentAmountText';
-import { PointOffsetSummary } from './PointOffsetSummary';
 import { ScanPaymentHeader } from './ScanPaymentHeader';
 
 /** The redemption check waits this long after the last amount edit. */
@@ -220,19 +219,12 @@ export function ScanPayment({ scanQrInfo, callback }: ScanPaymentProps) {
       }}
       testID="scanPay"
     >
-      <RedeemRow
+      <PointRedemption
         isOn={isRedeemOn}
+        testIDPrefix="scan-pay"
         disabled={!payment.redemptionAllowed || payment.isPointInsufficient}
         onChange={flipRedeem}
-        errorText={payment.isPointInsufficient ? payment.pointErrorText : null}
-        testID="scan-pay-redeem"
-      />
-      <PointOffsetSummary
-        isRedeem={isRedeemOn}
-        originalAmount={payment.originalAmount}
-        offset={isRedeemOn ? payment.appliedOffset : null}
-        total={payment.totalPayment}
-        testIDPrefix="scan-pay"
+        sums={payment.redemptionSums}
       />
     </MoneyEntryFrame>
   );

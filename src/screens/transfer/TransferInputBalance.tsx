@@ -78,12 +78,7 @@ export function TransferInputBalance({ recipientInfo }: TransferInputBalanceProp
   const confirmation = useMoneyConfirmation({
     alreadySent: transfer.isSent(tempTransId),
     send: (pin, onOutcome, onRefused) =>
-      void readController(TransferBalanceController).confirmTransferBalance(
-        tempTransId,
-        pin,
-        onOutcome,
-        onRefused,
-      ),
+      void transfer.confirmTransferBalance(tempTransId, pin, onOutcome, onRefused),
     onAccepted,
     notConfirmed: transferNotConfirmed,
   });

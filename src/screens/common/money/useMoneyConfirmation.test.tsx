@@ -12,7 +12,7 @@ import type { Sandbox } from '../../../../sandbox';
 import type { AnswerKind } from '../../../../sandbox/control';
 import { merchantSeed } from '../../../../sandbox/wallet/merchantSeed';
 import { readController } from '../../../controller/ControllerScope';
-import { ScanPaymentController } from '../../../controller/ScanPaymentController';
+import { type PaymentOutcome, ScanPaymentController } from '../../../controller/ScanPaymentController';
 import { TransactionHistoryController } from '../../../controller/TransactionHistoryController';
 import { UserProfileController } from '../../../controller/UserProfileController';
 import { COMPLETE_DELAY_MS } from '../../../extensions/PinCodeFieldExt';
@@ -29,7 +29,7 @@ const merchant = merchantSeed.merchants.find((each) => each.amount)!;
 
 /** A confirm with nothing of its own: the shared piece and the payment road, nothing else. */
 function Confirm() {
-  const confirmation = useMoneyConfirmation({
+  const confirmation = useMoneyConfirmation<Extract<PaymentOutcome, { kind: 'accepted' }>>({
     send: (pin, onOutcome, onRefused) =>
       void readController(ScanPaymentController).scanPaymentAction(
         {
