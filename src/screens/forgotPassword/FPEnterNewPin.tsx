@@ -18,7 +18,6 @@ import { useIsMounted } from '../../utils/useIsMounted';
 import { FormWithAction } from '../../widget/FormWithAction';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { NewPasswordField } from '../../widget/NewPasswordField';
-import { SharedButton } from '../../widget/SharedButton';
 import { OOPS_TITLE } from '../../widget/StandardAlert';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { useFieldFocus } from '../../widget/useFieldFocus';
@@ -212,14 +211,12 @@ export function FPEnterNewPin({ request, onNext }: FPEnterNewPinProps) {
       focusNodes={[firstFocus, secondFocus]}
       focused={focus.any}
       gap={screen.height * 0.05}
-      action={
-        <SharedButton
-          title={request.isLoggedIn ? lt.title_submit : lt.title_next}
-          disabled={!enabled}
-          onPressed={prepareFornetworkHelper}
-          testID="recovery-submit"
-        />
-      }
+      action={{
+        title: request.isLoggedIn ? lt.title_submit : lt.title_next,
+        enabled,
+        onPress: prepareFornetworkHelper,
+        testID: 'recovery-submit',
+      }}
     >
       {isPin ? forgotPinContent() : forgotPasswordContent()}
     </FormWithAction>

@@ -17,7 +17,6 @@ import { FormWithAction } from '../../widget/FormWithAction';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { NewPasswordField } from '../../widget/NewPasswordField';
-import { SharedButton } from '../../widget/SharedButton';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { useFieldFocus } from '../../widget/useFieldFocus';
 import { usePasswordEstimator } from '../../widget/usePasswordEstimator';
@@ -89,14 +88,12 @@ export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsPr
       focusNodes={[nameFocus, emailFocus, passwordFocus]}
       focused={focus.any}
       gap={screen.height * 0.08}
-      action={
-        <SharedButton
-          title={lt.title_next}
-          disabled={!enabled}
-          onPressed={prepareForCheckUserRequest}
-          testID="register-details-next"
-        />
-      }
+      action={{
+        title: lt.title_next,
+        enabled,
+        onPress: prepareForCheckUserRequest,
+        testID: 'register-details-next',
+      }}
     >
       <LokalizeText text={lt.title_enter_details} style={styles.lead} />
       <LokalizeText text={lt.subtitle_enter_details} style={styles.heading} />

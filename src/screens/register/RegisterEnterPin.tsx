@@ -13,7 +13,6 @@ import { useLt } from '../../l10n/LocalizationProvider';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { FormWithAction } from '../../widget/FormWithAction';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
-import { SharedButton } from '../../widget/SharedButton';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { useFieldFocus } from '../../widget/useFieldFocus';
 import { VisibilityToggle } from '../../widget/VisibilityToggle';
@@ -67,14 +66,12 @@ export function RegisterEnterPin({ request, onNext }: RegisterEnterPinProps) {
       focusNodes={[pinFocus]}
       focused={focus.any}
       gap={40 + screen.height * 0.01}
-      action={
-        <SharedButton
-          title={lt.title_confirm}
-          disabled={pinController.text.length !== PIN_LENGTH}
-          onPressed={prepareForRegisterRequest}
-          testID="register-pin-confirm"
-        />
-      }
+      action={{
+        title: lt.title_confirm,
+        enabled: pinController.text.length === PIN_LENGTH,
+        onPress: prepareForRegisterRequest,
+        testID: 'register-pin-confirm',
+      }}
     >
       <LokalizeText text={lt.title_register_enter_pin} style={styles.lead} />
       <LokalizeText text={lt.title_set_pin} style={styles.heading} />
