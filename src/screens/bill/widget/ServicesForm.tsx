@@ -54,7 +54,11 @@ export function ServicesForm({
       const phone = await loadPhoneNumberParser().catch(() => null);
       if (!phone) return;
       await NavigatorHelper.push(
-        <Screens.ServicesConfirmPaymentScreen icon={brand.icon} brand={brand.brand} payload={payload(phone)} />,
+        <Screens.ServicesConfirmPaymentScreen
+          icon={brand.icon}
+          brand={brand.brand}
+          payload={payload(phone)}
+        />,
         BillRoutes.serviceConfirmPayment,
       );
     });
