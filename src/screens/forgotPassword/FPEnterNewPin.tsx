@@ -14,7 +14,6 @@ import { PinCodeFieldExt } from '../../extensions/PinCodeFieldExt';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { PasswordRule, RESET_PASSWORD_MAX_LENGTH } from '../../utils/PasswordRule';
-import { useIsMounted } from '../../utils/useIsMounted';
 import { FormWithAction } from '../../widget/FormWithAction';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { NewPasswordField } from '../../widget/NewPasswordField';
@@ -37,7 +36,6 @@ type Field = 'newPassword' | 'confirmPassword' | 'newPin' | 'confirmPin';
 export function FPEnterNewPin({ request, onNext }: FPEnterNewPinProps) {
   const lt = useLt();
   const screen = useWindowDimensions();
-  const isMounted = useIsMounted();
   const [resetPasswordController] = useState(() => readController(ResetPasswordController));
   const isPin = request.isPinMode;
   const firstFocus = useRef<TextInput>(null);
@@ -77,9 +75,7 @@ export function FPEnterNewPin({ request, onNext }: FPEnterNewPinProps) {
   const showMismatch = (message: string) =>
     void AlertHelper.showStandardAlert({ title: OOPS_TITLE, message });
 
-  const done = (value: string) => () => {
-    if (isMounted()) onNext(value);
-  };
+  const done = (value: string) => () => onNext(value);
 
   const prepareFornetworkHelper = () => {
     if (isPin) {

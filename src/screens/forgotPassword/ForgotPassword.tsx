@@ -60,10 +60,10 @@ export function ForgotPassword({ isLoggedIn, isPin }: ForgotPasswordProps) {
           <FPRequestOtp
             key={build}
             request={request}
-            onNext={(hp) => {
+            onNext={flow.fromPage((hp: string) => {
               setRequest((current) => new ForgotPasswordRequest({ ...current, hp, isLoggedIn, isPin }));
               flow.show(ForgotPasswordPage.otp);
-            }}
+            })}
           />
         );
       case ForgotPasswordPage.otp:
@@ -71,10 +71,10 @@ export function ForgotPassword({ isLoggedIn, isPin }: ForgotPasswordProps) {
           <FPValidateOtp
             key={build}
             request={request}
-            onNext={(otp) => {
+            onNext={flow.fromPage((otp: string) => {
               setRequest((current) => new ForgotPasswordRequest({ ...current, otp, isLoggedIn, isPin }));
               flow.show(ForgotPasswordPage.newValue);
-            }}
+            })}
           />
         );
       case ForgotPasswordPage.newValue:
@@ -82,10 +82,10 @@ export function ForgotPassword({ isLoggedIn, isPin }: ForgotPasswordProps) {
           <FPEnterNewPin
             key={build}
             request={request}
-            onNext={() => {
+            onNext={flow.fromPage(() => {
               if (isLoggedIn) finishChange();
               else flow.show(ForgotPasswordPage.completed);
-            }}
+            })}
           />
         );
       default:

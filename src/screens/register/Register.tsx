@@ -33,11 +33,11 @@ export function Register() {
         return (
           <RegisterRequestOtp
             key={build}
-            onNext={(hp, dialCode) => {
+            onNext={flow.fromPage((hp: string, dialCode: string) => {
               if (hp === '') return;
               setRequest((current) => new RegisterRequest({ ...current, hp, dialcode: dialCode }));
               nextPage();
-            }}
+            })}
           />
         );
       case RegisterPage.otp:
@@ -45,9 +45,9 @@ export function Register() {
           <RegisterValidateOtp
             key={build}
             request={request}
-            onNext={(code) => {
+            onNext={flow.fromPage((code: string) => {
               if (code !== '') nextPage();
-            }}
+            })}
           />
         );
       case RegisterPage.details:
@@ -55,10 +55,10 @@ export function Register() {
           <RegisterEnterDetails
             key={build}
             request={request}
-            onNext={({ name, email, password }) => {
+            onNext={flow.fromPage(({ name, email, password }: RegisterRequest) => {
               setRequest((current) => new RegisterRequest({ ...current, name, email, password }));
               nextPage();
-            }}
+            })}
           />
         );
       case RegisterPage.pin:
@@ -66,9 +66,9 @@ export function Register() {
           <RegisterEnterPin
             key={build}
             request={request}
-            onNext={(pin) => {
+            onNext={flow.fromPage((pin: string) => {
               if (pin !== '') nextPage();
-            }}
+            })}
           />
         );
       default:

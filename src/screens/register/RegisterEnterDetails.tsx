@@ -12,7 +12,6 @@ import { useListenable } from '../../controller/useListenable';
 import { RegisterRequest } from '../../entities/model/register/RegisterRequest';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { PASSWORD_MAX_LENGTH, PasswordRule } from '../../utils/PasswordRule';
-import { useIsMounted } from '../../utils/useIsMounted';
 import { FormWithAction } from '../../widget/FormWithAction';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
@@ -30,7 +29,6 @@ export interface RegisterEnterDetailsProps {
 export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsProps) {
   const lt = useLt();
   const screen = useWindowDimensions();
-  const isMounted = useIsMounted();
   const [registerNotifier] = useState(() => readController(RegisterController));
   const nameFocus = useRef<TextInput>(null);
   const emailFocus = useRef<TextInput>(null);
@@ -77,7 +75,7 @@ export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsPr
     if (!passwordValid) return;
     const name = nameController.text;
     void registerNotifier.checkUserExistAction(email, password, () => {
-      if (isMounted()) onNext(new RegisterRequest({ name, email, password }));
+      onNext(new RegisterRequest({ name, email, password }));
     });
   };
 

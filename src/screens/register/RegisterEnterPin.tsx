@@ -10,7 +10,6 @@ import { useListenable } from '../../controller/useListenable';
 import type { RegisterRequest } from '../../entities/model/register/RegisterRequest';
 import { PinCodeFieldExt } from '../../extensions/PinCodeFieldExt';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { useIsMounted } from '../../utils/useIsMounted';
 import { FormWithAction } from '../../widget/FormWithAction';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { TextEditingController } from '../../widget/TextEditingController';
@@ -29,7 +28,6 @@ export interface RegisterEnterPinProps {
 export function RegisterEnterPin({ request, onNext }: RegisterEnterPinProps) {
   const lt = useLt();
   const screen = useWindowDimensions();
-  const isMounted = useIsMounted();
   const [registerNotifier] = useState(() => readController(RegisterController));
   const pinFocus = useRef<TextInput>(null);
   const [pinController] = useState(() => new TextEditingController());
@@ -55,9 +53,7 @@ export function RegisterEnterPin({ request, onNext }: RegisterEnterPinProps) {
         pin,
         email: request.email,
       },
-      () => {
-        if (isMounted()) onNext(pin);
-      },
+      () => onNext(pin),
     );
   };
 

@@ -63,9 +63,7 @@ export function PhoneNumberPage({ lead, ownNumber, requestOtp, onNext, testID }:
     if (!canProceed) return;
     const hp = own?.hp ?? phone.fullNumber();
     const { dialCode } = phone.country.value;
-    requestOtp(hp, () => {
-      if (isMounted()) onNext(hp, dialCode);
-    });
+    requestOtp(hp, () => onNext(hp, dialCode));
   };
 
   return (

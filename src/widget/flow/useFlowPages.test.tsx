@@ -65,3 +65,39 @@ describe('the back arrow of a flow', () => {
     expect(result.current.form.filled).toBe(false);
   });
 });
+
+describe('what a page hands on', () => {
+  beforeEach(() => jest.spyOn(NavigatorHelper, 'pop').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    {
+      name: 'reaches the flow while its page is shown',
+      leave: (_: ReturnType<typeof flowAt>) => undefined,
+      runs: true,
+    },
+    {
+      name: 'is dropped once the back arrow left the page',
+      leave: (hook: ReturnType<typeof flowAt>) => act(() => hook.result.current.back(null)),
+      runs: false,
+    },
+    {
+      name: 'is dropped once the page was shown again, built afresh',
+      leave: (hook: ReturnType<typeof flowAt>) => act(() => hook.result.current.show(1)),
+      runs: false,
+    },
+    {
+      name: 'is dropped once the flow has closed',
+      leave: (hook: ReturnType<typeof flowAt>) => hook.unmount(),
+      runs: false,
+    },
+  ])('$name', ({ leave, runs }) => {
+    const hook = flowAt(1);
+    const handOn = jest.fn();
+    // The page's request started on this page; its answer arrives after `leave`.
+    const answer = hook.result.current.fromPage(handOn);
+    leave(hook);
+    answer('123456');
+    expect(handOn).toHaveBeenCalledTimes(runs ? 1 : 0);
+  });
+});
