@@ -16,6 +16,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { AppColor } from '../constants/AppColor';
 import { AppTheme } from '../constants/AppTheme';
 import { useListenable } from '../controller/useListenable';
+import { useActionKey } from '../widget/FormActionKeys';
 import type { TextEditingController } from '../widget/TextEditingController';
 
 export interface PinCodeFieldExtProps {
@@ -92,6 +93,7 @@ export function PinCodeFieldExt({
   useListenable(controller);
   const ownInput = useRef<TextInput>(null);
   const input = focusNode ?? ownInput;
+  const actionKey = useActionKey(focusNode);
   const value = controller.text;
   // The digit just typed stays readable for a moment in a PIN field.
   const [revealed, setRevealed] = useState(-1);
@@ -129,6 +131,7 @@ export function PinCodeFieldExt({
       rootStyle={styles.root}
       keyboardType="number-pad"
       returnKeyType="done"
+      {...actionKey}
       textContentType={enablePinAutofill ? 'oneTimeCode' : 'none'}
       autoComplete={enablePinAutofill ? autofill : 'off'}
       importantForAutofill={enablePinAutofill ? 'yes' : 'no'}

@@ -17,6 +17,7 @@ import { type PhoneIsoCode, PhoneParserExt } from '../extensions/PhoneParserExt'
 import { useLt } from '../l10n/LocalizationProvider';
 import { NavigatorHelper } from '../utils/NavigatorHelper';
 import { CountryPickerSheet } from './CountryPickerSheet';
+import { useActionKey } from './FormActionKeys';
 import { Glyph, GlyphPaths } from './Glyph';
 import { LokalizeText } from './lokalize/LokalizeText';
 import type { TextEditingController } from './TextEditingController';
@@ -62,6 +63,7 @@ export function CountryPhoneTextField({
   // The country the digits are validated against: Malaysia whenever the field is created.
   const [isoCode, setIsoCode] = useState<PhoneIsoCode>(MALAYSIA.isoCode);
   const { focused, onFocus, onBlur } = useInputFocus(onFocusChange);
+  const actionKey = useActionKey(focusNode);
   const pickable = countrySelectable && !locked;
   const countryFilter = countrySelectable ? ['MY', 'CN'] : ['MY'];
   const text = controller.text;
@@ -143,6 +145,7 @@ export function CountryPhoneTextField({
         </Pressable>
         <TextInput
           ref={focusNode}
+          {...actionKey}
           value={text}
           onChangeText={onChangeText}
           onFocus={onFocus}

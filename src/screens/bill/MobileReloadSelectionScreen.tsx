@@ -1,9 +1,8 @@
 // Choosing a mobile product of one operator: a denomination, and the phone number to credit (an
 // e-reload) or the number of vouchers. "Next" hands the payload to the payment confirmation.
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, type TextInput, useWindowDimensions, View } from 'react-native';
 
-import { AppColor } from '../../constants/AppColor';
 import { AppTextStyle } from '../../constants/AppTextStyle';
 import { useListenable } from '../../controller/useListenable';
 import { ValueNotifier } from '../../controller/ValueNotifier';
@@ -12,18 +11,13 @@ import type { MobileReloadMerchant } from '../../entities/model/services/MobileR
 import { UtilityProductType } from '../../entities/model/services/UtilityProductType';
 import { utilityProductTypeTitle } from '../../entities/model/services/UtilityProductTypeTitle';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { NavigatorHelper } from '../../utils/NavigatorHelper';
-import { BaseContainerView } from '../../widget/BaseContainerView';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { TextEditingController } from '../../widget/TextEditingController';
-import { Screens } from '../Screens';
-import { BillRoutes } from './billRoutes';
-import { LazyServicesPhoneField, loadPhoneNumberParser } from './phoneNumberKit';
+import { LazyServicesPhoneField } from './phoneNumberKit';
 import { mobilePaymentPayload } from './servicesPaymentPayloads';
 import { MerchantReloadCard } from './widget/MerchantReloadCard';
 import { QuantitySelector } from './widget/QuantitySelector';
-import { ServicesBrandHeader } from './widget/ServicesBrandHeader';
-import { ServicesNextBar } from './widget/ServicesNextBar';
+import { ServicesForm } from './widget/ServicesForm';
 
 const SPACE = 12;
 
@@ -46,40 +40,22 @@ export function MobileReloadSelectionScreen({ operator, productType }: MobileRel
 
   const canGoNext = selected !== null && (!isEreload || (phoneController.text !== '' && isValid.value));
 
-  // One confirmation at a time: a second tap while it opens does nothing.
-  const opening = useRef(false);
-  const next = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    const phone = await loadPhoneNumberParser().catch(() => null);
-    if (!phone) {
-      opening.current = false;
-      return;
-    }
-    const payload = mobilePaymentPayload(
-      {
-        kind: productType,
-        deno: selected,
-        quantity,
-        phoneText: phoneController.text,
-      },
-      phone,
-    );
-    await NavigatorHelper.push(
-      <Screens.ServicesConfirmPaymentScreen icon={operator.icon} brand={operator.brand} payload={payload} />,
-      BillRoutes.serviceConfirmPayment,
-    );
-    opening.current = false;
-  };
-
   const cardWidth = (screen.width - 40 - SPACE * 2) / 3;
-  const body = (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+  return (
+    <ServicesForm
+      appBarItems={{ title: utilityProductTypeTitle(productType, lt) }}
+      brand={operator}
+      focusNodes={isEreload ? [phoneFocus] : []}
+      canGoNext={canGoNext}
+      payload={(phone) =>
+        mobilePaymentPayload(
+          { kind: productType, deno: selected, quantity, phoneText: phoneController.text },
+          phone,
+        )
+      }
       testID="mobile-reload-selection"
+      nextTestID="mobile-reload-next"
     >
-      <ServicesBrandHeader name={operator.brand} icon={operator.icon} />
       {isEreload ? (
         <View style={styles.block}>
           <LokalizeText text={lt.title_enter_valid_phone} style={styles.label} />
@@ -102,33 +78,12 @@ export function MobileReloadSelectionScreen({ operator, productType }: MobileRel
           </View>
         ))}
       </View>
-      <LokalizeText text={lt.title_mobile_reload_info_message} style={styles.remark} />
-    </ScrollView>
-  );
-
-  return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: {},
-        popScopeItems: {},
-        appBarItems: { title: utilityProductTypeTitle(productType, lt) },
-        bodyItems: { body },
-        bottomNaviBar: {
-          show: true,
-          content: (
-            <ServicesNextBar enabled={canGoNext} onNext={() => void next()} testID="mobile-reload-next" />
-          ),
-        },
-        floatingIcon: { show: false },
-      }}
-    />
+    </ServicesForm>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, backgroundColor: AppColor.primaryWhiteColor, flexGrow: 1 },
   block: { marginBottom: 24 },
   label: { ...AppTextStyle.headline4Style, fontSize: 16, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE },
-  remark: { ...AppTextStyle.caption1LightStyle, marginTop: 24 },
 });

@@ -1,10 +1,9 @@
 // Paying a utility bill: the account number or phone number the biller asks for, an optional bill
 // reference and the amount within the biller's limits. "Next" hands the payload to the payment
 // confirmation.
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { type RefObject, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { AppColor } from '../../constants/AppColor';
 import { AppTextStyle } from '../../constants/AppTextStyle';
 import { AppUtils } from '../../constants/AppUtils';
 import { useListenable } from '../../controller/useListenable';
@@ -13,21 +12,30 @@ import type { UtilitiesBillProduct } from '../../entities/model/services/Utiliti
 import { UtilitiesInputType } from '../../entities/model/services/UtilitiesInputType';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { DataTypeMisc } from '../../utils/DataTypeMisc';
-import { NavigatorHelper } from '../../utils/NavigatorHelper';
-import { BaseContainerView } from '../../widget/BaseContainerView';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { TextEditingController } from '../../widget/TextEditingController';
-import { Screens } from '../Screens';
-import { BillRoutes } from './billRoutes';
-import { LazyServicesPhoneField, loadPhoneNumberParser } from './phoneNumberKit';
+import { LazyServicesPhoneField } from './phoneNumberKit';
 import { billPaymentPayload } from './servicesPaymentPayloads';
-import { ServicesBrandHeader } from './widget/ServicesBrandHeader';
-import { ServicesNextBar } from './widget/ServicesNextBar';
+import { ServicesForm } from './widget/ServicesForm';
 import { UtilitiesAmountTextField } from './widget/UtilitiesAmountTextField';
 
 /** Keeps the leading run of allowed characters (no emoji). */
 const noEmoji = (next: string) => AppUtils.noEmoji(next);
+
+/** A text of the bill (account number, reference): no emoji, words capitalized. */
+function BillTextField(props: {
+  label: string;
+  controller: TextEditingController;
+  focusNode: RefObject<TextInput | null>;
+  testID: string;
+}) {
+  return (
+    <View style={styles.block}>
+      <LokalizeTextField {...props} inputFormatters={[noEmoji]} textCapitalization="words" />
+    </View>
+  );
+}
 
 export function UtilitiesPaymentScreen({ biller }: { biller: UtilitiesBillProduct }) {
   const lt = useLt();
@@ -46,39 +54,21 @@ export function UtilitiesPaymentScreen({ biller }: { biller: UtilitiesBillProduc
 
   const canGoNext = identifier.text !== '' && isAmountValid.value && (!byPhone || isPhoneValid.value);
 
-  // One confirmation at a time: a second tap while it opens does nothing.
-  const opening = useRef(false);
-  const next = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    const phone = await loadPhoneNumberParser().catch(() => null);
-    if (!phone) {
-      opening.current = false;
-      return;
-    }
-    const payload = billPaymentPayload(
-      {
-        biller,
-        identifier: identifier.text,
-        billRef: billRef.text,
-        amountText: amount.text,
-      },
-      phone,
-    );
-    await NavigatorHelper.push(
-      <Screens.ServicesConfirmPaymentScreen icon={biller.icon} brand={biller.brand} payload={payload} />,
-      BillRoutes.serviceConfirmPayment,
-    );
-    opening.current = false;
-  };
-
-  const body = (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
+  return (
+    <ServicesForm
+      appBarItems={{ title: lt.title_bills }}
+      brand={biller}
+      focusNodes={[identifierFocus, billRefFocus, amountFocus]}
+      canGoNext={canGoNext}
+      payload={(phone) =>
+        billPaymentPayload(
+          { biller, identifier: identifier.text, billRef: billRef.text, amountText: amount.text },
+          phone,
+        )
+      }
       testID="utilities-payment"
+      nextTestID="utilities-payment-next"
     >
-      <ServicesBrandHeader name={biller.brand} icon={biller.icon} />
       {byPhone ? (
         <View style={styles.block}>
           <LokalizeText text={lt.title_enter_valid_phone} style={styles.label} />
@@ -89,27 +79,19 @@ export function UtilitiesPaymentScreen({ biller }: { biller: UtilitiesBillProduc
           />
         </View>
       ) : (
-        <View style={styles.block}>
-          <LokalizeTextField
-            label={lt.title_account_no}
-            controller={identifier}
-            focusNode={identifierFocus}
-            inputFormatters={[noEmoji]}
-            textCapitalization="words"
-            testID="bill-account"
-          />
-        </View>
-      )}
-      <View style={styles.block}>
-        <LokalizeTextField
-          label={lt.title_bill_reference}
-          controller={billRef}
-          focusNode={billRefFocus}
-          inputFormatters={[noEmoji]}
-          textCapitalization="words"
-          testID="bill-reference"
+        <BillTextField
+          label={lt.title_account_no}
+          controller={identifier}
+          focusNode={identifierFocus}
+          testID="bill-account"
         />
-      </View>
+      )}
+      <BillTextField
+        label={lt.title_bill_reference}
+        controller={billRef}
+        focusNode={billRefFocus}
+        testID="bill-reference"
+      />
       <UtilitiesAmountTextField
         controller={amount}
         focusNode={amountFocus}
@@ -122,33 +104,12 @@ export function UtilitiesPaymentScreen({ biller }: { biller: UtilitiesBillProduc
         style={styles.limits}
         testID="bill-limits"
       />
-      <LokalizeText text={lt.title_mobile_reload_info_message} style={styles.remark} />
-    </ScrollView>
-  );
-
-  return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: {},
-        popScopeItems: {},
-        appBarItems: { title: lt.title_bills },
-        bodyItems: { body },
-        bottomNaviBar: {
-          show: true,
-          content: (
-            <ServicesNextBar enabled={canGoNext} onNext={() => void next()} testID="utilities-payment-next" />
-          ),
-        },
-        floatingIcon: { show: false },
-      }}
-    />
+    </ServicesForm>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, backgroundColor: AppColor.primaryWhiteColor, flexGrow: 1 },
   block: { marginBottom: 20 },
   label: { ...AppTextStyle.headline4Style, fontSize: 16, marginBottom: 12 },
   limits: { ...AppTextStyle.caption1LightStyle, marginTop: 8 },
-  remark: { ...AppTextStyle.caption1LightStyle, marginTop: 24 },
 });

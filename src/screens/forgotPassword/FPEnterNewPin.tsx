@@ -14,11 +14,9 @@ import { PinCodeFieldExt } from '../../extensions/PinCodeFieldExt';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { PasswordRule, RESET_PASSWORD_MAX_LENGTH } from '../../utils/PasswordRule';
-import { useIsMounted } from '../../utils/useIsMounted';
 import { FormWithAction } from '../../widget/FormWithAction';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { NewPasswordField } from '../../widget/NewPasswordField';
-import { SharedButton } from '../../widget/SharedButton';
 import { OOPS_TITLE } from '../../widget/StandardAlert';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { useFieldFocus } from '../../widget/useFieldFocus';
@@ -38,7 +36,6 @@ type Field = 'newPassword' | 'confirmPassword' | 'newPin' | 'confirmPin';
 export function FPEnterNewPin({ request, onNext }: FPEnterNewPinProps) {
   const lt = useLt();
   const screen = useWindowDimensions();
-  const isMounted = useIsMounted();
   const [resetPasswordController] = useState(() => readController(ResetPasswordController));
   const isPin = request.isPinMode;
   const firstFocus = useRef<TextInput>(null);
@@ -78,9 +75,7 @@ export function FPEnterNewPin({ request, onNext }: FPEnterNewPinProps) {
   const showMismatch = (message: string) =>
     void AlertHelper.showStandardAlert({ title: OOPS_TITLE, message });
 
-  const done = (value: string) => () => {
-    if (isMounted()) onNext(value);
-  };
+  const done = (value: string) => () => onNext(value);
 
   const prepareFornetworkHelper = () => {
     if (isPin) {
@@ -212,14 +207,12 @@ export function FPEnterNewPin({ request, onNext }: FPEnterNewPinProps) {
       focusNodes={[firstFocus, secondFocus]}
       focused={focus.any}
       gap={screen.height * 0.05}
-      action={
-        <SharedButton
-          title={request.isLoggedIn ? lt.title_submit : lt.title_next}
-          disabled={!enabled}
-          onPressed={prepareFornetworkHelper}
-          testID="recovery-submit"
-        />
-      }
+      action={{
+        title: request.isLoggedIn ? lt.title_submit : lt.title_next,
+        enabled,
+        onPress: prepareFornetworkHelper,
+        testID: 'recovery-submit',
+      }}
     >
       {isPin ? forgotPinContent() : forgotPasswordContent()}
     </FormWithAction>

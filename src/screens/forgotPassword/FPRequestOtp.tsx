@@ -1,25 +1,11 @@
 // Recovery step 0: the mobile number, to which "Next" has the OTP sent. A signed-in user changes
-// the password or PIN of the own account: the field shows that user's number, locked, and that
-// number is the one used (any other would reset someone else's password).
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, useWindowDimensions } from 'react-native';
+// the password or PIN of the own account, so only that user's number is used.
+import { useState } from 'react';
 
-import { AppTextStyle } from '../../constants/AppTextStyle';
 import { readController } from '../../controller/ControllerScope';
-import { ResetPasswordController, type SignedInNumber } from '../../controller/ResetPasswordController';
-import { useListenable } from '../../controller/useListenable';
-import { ValueNotifier } from '../../controller/ValueNotifier';
+import { ResetPasswordController } from '../../controller/ResetPasswordController';
 import type { ForgotPasswordRequest } from '../../entities/model/forgotPassword/ForgotPasswordRequest';
-import { countryOfDialCode, MALAYSIA, type PhoneCountry } from '../../entities/uiModels/PhoneCountry';
-import { PhoneParserExt } from '../../extensions/PhoneParserExt';
-import { useLt } from '../../l10n/LocalizationProvider';
-import { useIsMounted } from '../../utils/useIsMounted';
-import { CountryPhoneTextField } from '../../widget/CountryPhoneTextField';
-import { FormWithAction } from '../../widget/FormWithAction';
-import { LokalizeText } from '../../widget/lokalize/LokalizeText';
-import { SharedButton } from '../../widget/SharedButton';
-import { TextEditingController } from '../../widget/TextEditingController';
-import { useFieldFocus } from '../../widget/useFieldFocus';
+import { PhoneNumberPage } from '../../widget/flow/PhoneNumberPage';
 
 export interface FPRequestOtpProps {
   request: ForgotPasswordRequest;
@@ -28,75 +14,13 @@ export interface FPRequestOtpProps {
 }
 
 export function FPRequestOtp({ request, onNext }: FPRequestOtpProps) {
-  const lt = useLt();
-  const screen = useWindowDimensions();
-  const isMounted = useIsMounted();
   const [resetPasswordController] = useState(() => readController(ResetPasswordController));
-  const phoneFocus = useRef<TextInput>(null);
-  const [phoneController] = useState(() => new TextEditingController());
-  const [isPhoneValid] = useState(() => new ValueNotifier(false));
-  const [selectedCountry] = useState(() => new ValueNotifier<PhoneCountry>(MALAYSIA));
-  const [signedInNumber, setSignedInNumber] = useState<SignedInNumber | null>(null);
-  const focus = useFieldFocus<'phone'>();
-  useListenable(isPhoneValid);
-
-  useEffect(() => {
-    if (request.isLoggedIn) {
-      void resetPasswordController.signedInNumber().then((number) => {
-        if (!number || !isMounted()) return;
-        selectedCountry.setValue(countryOfDialCode(number.dialCode));
-        phoneController.setText(number.hp.slice(number.dialCode.length));
-        setSignedInNumber(number);
-      });
-    } else if (phoneController.text === '') {
-      phoneFocus.current?.focus();
-    }
-    return () => phoneController.dispose();
-    // The page is set up once, for the mode it was opened in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const canProceed = request.isLoggedIn ? signedInNumber !== null : isPhoneValid.value;
-
-  const processCheckMobileRequest = () => {
-    if (!canProceed) return;
-    const hp =
-      signedInNumber?.hp ??
-      PhoneParserExt.fullPhoneNumber(selectedCountry.value.isoCode, phoneController.text);
-    void resetPasswordController.requestOtp(hp, request.isPinMode, () => {
-      if (isMounted()) onNext(hp);
-    });
-  };
-
   return (
-    <FormWithAction
-      focusNodes={[phoneFocus]}
-      focused={focus.any}
-      gap={screen.height * 0.08}
-      action={
-        <SharedButton
-          title={lt.title_next}
-          disabled={!canProceed}
-          onPressed={processCheckMobileRequest}
-          testID="recovery-number-next"
-        />
-      }
-    >
-      <LokalizeText text={lt.title_enter_mobile} style={styles.heading} />
-      <CountryPhoneTextField
-        controller={phoneController}
-        focusNode={phoneFocus}
-        isValid={isPhoneValid}
-        country={selectedCountry}
-        countrySelectable
-        showPhoneIcon
-        locked={request.isLoggedIn}
-        onFocusChange={(focused) => focus.set('phone', focused)}
-      />
-    </FormWithAction>
+    <PhoneNumberPage
+      ownNumber={request.isLoggedIn ? () => resetPasswordController.signedInNumber() : undefined}
+      requestOtp={(hp, onSent) => void resetPasswordController.requestOtp(hp, request.isPinMode, onSent)}
+      onNext={(hp) => onNext(hp)}
+      testID="recovery-number-next"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { ...AppTextStyle.headline2Style, marginTop: 5, marginBottom: 30 },
-});

@@ -3,17 +3,12 @@
 // keeps the page shown and the form the pages share; the back arrow asks before it drops a started
 // recovery; the system back leaves the flow from any page. Nothing is stored before the new value
 // has been accepted.
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { AppColor } from '../../constants/AppColor';
 import { ForgotPasswordRequest } from '../../entities/model/forgotPassword/ForgotPasswordRequest';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { AlertHelper } from '../../utils/AlertHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { ToastHelper, ToastPostion } from '../../utils/ToastHelper';
-import { BaseContainerView } from '../../widget/BaseContainerView';
-import { BrightnessType } from '../../widget/BaseContainer';
+import { FlowScaffold } from '../../widget/flow/FlowScaffold';
+import { useFlowPages } from '../../widget/flow/useFlowPages';
 import { FPEnterNewPin } from './FPEnterNewPin';
 import { FPRequestOtp } from './FPRequestOtp';
 import { FPSummary } from './FPSummary';
@@ -35,22 +30,8 @@ export interface ForgotPasswordProps {
 
 export function ForgotPassword({ isLoggedIn, isPin }: ForgotPasswordProps) {
   const lt = useLt();
-  const screen = useWindowDimensions();
-  const freshRequest = () => new ForgotPasswordRequest({ isLoggedIn, isPin });
-  const [pageIndex, setPageIndex] = useState<number>(ForgotPasswordPage.number);
-  const [request, setRequest] = useState(freshRequest);
-  // Every page change builds the page afresh: fields and timers start anew.
-  const [pageBuild, setPageBuild] = useState(0);
-
-  const getContentByPage = (page: number) => {
-    setPageIndex(page);
-    setPageBuild((build) => build + 1);
-  };
-
-  const restart = () => {
-    setRequest(freshRequest());
-    getContentByPage(ForgotPasswordPage.number);
-  };
+  const flow = useFlowPages(() => new ForgotPasswordRequest({ isLoggedIn, isPin }));
+  const { page, build, form: request, setForm: setRequest } = flow;
 
   // The controller has stored the accepted value already.
   const finishChange = () => {
@@ -70,84 +51,55 @@ export function ForgotPassword({ isLoggedIn, isPin }: ForgotPasswordProps) {
       ? { title: lt.title_cancel_payment_pin, message: lt.desc_cancel_payment_pin }
       : { title: lt.title_cancel_change_password, message: lt.desc_cancel_change_password };
 
-  const onBack = () => {
-    if (pageIndex === ForgotPasswordPage.number) {
-      NavigatorHelper.pop();
-      return;
-    }
-    void AlertHelper.showStandardAlert({ ...cancelTexts, twoFunction: true, function: restart });
-  };
+  const onBack = () => flow.back(page === ForgotPasswordPage.number ? null : cancelTexts);
 
   const content = () => {
-    switch (pageIndex) {
+    switch (page) {
       case ForgotPasswordPage.number:
         return (
           <FPRequestOtp
-            key={pageBuild}
+            key={build}
             request={request}
-            onNext={(hp) => {
-              setRequest((form) => new ForgotPasswordRequest({ ...form, hp, isLoggedIn, isPin }));
-              getContentByPage(ForgotPasswordPage.otp);
-            }}
+            onNext={flow.fromPage((hp: string) => {
+              setRequest((current) => new ForgotPasswordRequest({ ...current, hp, isLoggedIn, isPin }));
+              flow.show(ForgotPasswordPage.otp);
+            })}
           />
         );
       case ForgotPasswordPage.otp:
         return (
           <FPValidateOtp
-            key={pageBuild}
+            key={build}
             request={request}
-            onNext={(otp) => {
-              setRequest((form) => new ForgotPasswordRequest({ ...form, otp, isLoggedIn, isPin }));
-              getContentByPage(ForgotPasswordPage.newValue);
-            }}
+            onNext={flow.fromPage((otp: string) => {
+              setRequest((current) => new ForgotPasswordRequest({ ...current, otp, isLoggedIn, isPin }));
+              flow.show(ForgotPasswordPage.newValue);
+            })}
           />
         );
       case ForgotPasswordPage.newValue:
         return (
           <FPEnterNewPin
-            key={pageBuild}
+            key={build}
             request={request}
-            onNext={() => {
+            onNext={flow.fromPage(() => {
               if (isLoggedIn) finishChange();
-              else getContentByPage(ForgotPasswordPage.completed);
-            }}
+              else flow.show(ForgotPasswordPage.completed);
+            })}
           />
         );
       default:
-        return <FPSummary key={pageBuild} />;
+        return <FPSummary key={build} />;
     }
   };
 
-  const completed = pageIndex >= ForgotPasswordPage.completed;
-
   return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
-        popScopeItems: { allowSystemBack: true, exitOnBack: false },
-        appBarItems: {
-          showAppBar: true,
-          size: { height: completed ? screen.height * 0.08 : 56 },
-          title: '',
-          noElevation: true,
-          hideBackButton: completed,
-          onBack,
-        },
-        bodyItems: {
-          body: (
-            <View style={styles.body} testID="forgot-password-screen">
-              {content()}
-            </View>
-          ),
-          checkConnection: false,
-        },
-        bottomNaviBar: { show: false },
-        floatingIcon: { show: false },
-      }}
-    />
+    <FlowScaffold
+      completed={page >= ForgotPasswordPage.completed}
+      onBack={onBack}
+      testID="forgot-password-screen"
+    >
+      {content()}
+    </FlowScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});

@@ -1,7 +1,7 @@
 // Edit profile: the profile as a form whose one editable field is the e-mail address; the ID
 // number is masked for verified users, who also see the date of birth their MyKad gives.
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { AppTextStyle } from '../../constants/AppTextStyle';
@@ -16,6 +16,7 @@ import { useIsMounted } from '../../utils/useIsMounted';
 import { BaseContainerView } from '../../widget/BaseContainerView';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
+import { FormActionKeys } from '../../widget/FormActionKeys';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { SharedButton } from '../../widget/SharedButton';
 import { TextEditingController } from '../../widget/TextEditingController';
@@ -34,6 +35,7 @@ export function EditProfile({ user }: { user?: User | null }) {
   }));
   const [filled, setFilled] = useState<EditProfileForm | null>(null);
   const [emailValid, setEmailValid] = useState(true);
+  const emailFocus = useRef<TextInput>(null);
   const [email, setEmail] = useState('');
 
   useEffect(() => {
@@ -100,6 +102,7 @@ export function EditProfile({ user }: { user?: User | null }) {
         <LokalizeTextField
           label={lt.title_email_address}
           controller={fields.email}
+          focusNode={emailFocus}
           keyboardType="email-address"
           textCapitalization="none"
           inputFormatters={[AppUtils.withoutWhiteSpace]}
@@ -125,7 +128,15 @@ export function EditProfile({ user }: { user?: User | null }) {
         statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
         popScopeItems: { allowSystemBack: true, exitOnBack: false },
         appBarItems: { showAppBar: true, size: { height: 56 }, title: lt.title_edit_profile },
-        bodyItems: { body, checkConnection: false },
+        bodyItems: {
+          // The e-mail's action key saves.
+          body: (
+            <FormActionKeys nodes={[emailFocus]} submit={{ enabled: canSave, onPress: save }}>
+              {body}
+            </FormActionKeys>
+          ),
+          checkConnection: false,
+        },
         bottomNaviBar: { show: false },
         floatingIcon: { show: false },
       }}

@@ -1,17 +1,10 @@
 // Registration: five pages on one route (number, OTP, details, PIN, completion). The host keeps
 // the page shown and the form the pages share; the back arrow steps back, asking first on the OTP
 // and details pages; the system back leaves registration from any page.
-import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { AppColor } from '../../constants/AppColor';
 import { RegisterRequest } from '../../entities/model/register/RegisterRequest';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { AlertHelper } from '../../utils/AlertHelper';
-import { NavigatorHelper } from '../../utils/NavigatorHelper';
-import { BaseContainerView } from '../../widget/BaseContainerView';
-import { BrightnessType } from '../../widget/BaseContainer';
-import { PageIndicatorView } from '../../widget/PageIndicatorView';
+import { FlowScaffold } from '../../widget/flow/FlowScaffold';
+import { useFlowPages } from '../../widget/flow/useFlowPages';
 import { RegisterEnterDetails } from './RegisterEnterDetails';
 import { RegisterEnterPin } from './RegisterEnterPin';
 import { RegisterRequestOtp } from './RegisterRequestOtp';
@@ -26,127 +19,71 @@ const INDICATED_PAGES = 4;
 
 export function Register() {
   const lt = useLt();
-  const screen = useWindowDimensions();
-  const [currentPage, setCurrentPage] = useState<number>(RegisterPage.number);
-  const [request, setRequest] = useState(() => new RegisterRequest());
-  // Every page change builds the page afresh: fields and timers start anew.
-  const [pageBuild, setPageBuild] = useState(0);
+  const flow = useFlowPages(() => new RegisterRequest());
+  const { page, build, form: request, setForm: setRequest } = flow;
+  const nextPage = () => flow.show(page + 1);
 
-  const getContentByPage = (page: number) => {
-    setCurrentPage(page);
-    setPageBuild((build) => build + 1);
-  };
-  const nextPage = () => getContentByPage(currentPage + 1);
-
-  const restart = () => {
-    setRequest(new RegisterRequest());
-    getContentByPage(RegisterPage.number);
-  };
-
-  const onBack = () => {
-    if (currentPage === RegisterPage.otp || currentPage === RegisterPage.details) {
-      void AlertHelper.showStandardAlert({
-        title: lt.title_cancel_register,
-        message: lt.desc_cancel_register,
-        twoFunction: true,
-        function: restart,
-      });
-      return;
-    }
-    const previous = currentPage - 1;
-    if (previous < 0) NavigatorHelper.pop();
-    else getContentByPage(previous);
-  };
+  const asksBeforeBack = page === RegisterPage.otp || page === RegisterPage.details;
+  const onBack = () =>
+    flow.back(asksBeforeBack ? { title: lt.title_cancel_register, message: lt.desc_cancel_register } : null);
 
   const content = () => {
-    switch (currentPage) {
+    switch (page) {
       case RegisterPage.number:
         return (
           <RegisterRequestOtp
-            key={pageBuild}
-            onNext={(hp, dialCode) => {
+            key={build}
+            onNext={flow.fromPage((hp: string, dialCode: string) => {
               if (hp === '') return;
-              setRequest((form) => new RegisterRequest({ ...form, hp, dialcode: dialCode }));
+              setRequest((current) => new RegisterRequest({ ...current, hp, dialcode: dialCode }));
               nextPage();
-            }}
+            })}
           />
         );
       case RegisterPage.otp:
         return (
           <RegisterValidateOtp
-            key={pageBuild}
+            key={build}
             request={request}
-            onNext={(code) => {
+            onNext={flow.fromPage((code: string) => {
               if (code !== '') nextPage();
-            }}
+            })}
           />
         );
       case RegisterPage.details:
         return (
           <RegisterEnterDetails
-            key={pageBuild}
+            key={build}
             request={request}
-            onNext={({ name, email, password }) => {
-              setRequest((form) => new RegisterRequest({ ...form, name, email, password }));
+            onNext={flow.fromPage(({ name, email, password }: RegisterRequest) => {
+              setRequest((current) => new RegisterRequest({ ...current, name, email, password }));
               nextPage();
-            }}
+            })}
           />
         );
       case RegisterPage.pin:
         return (
           <RegisterEnterPin
-            key={pageBuild}
+            key={build}
             request={request}
-            onNext={(pin) => {
+            onNext={flow.fromPage((pin: string) => {
               if (pin !== '') nextPage();
-            }}
+            })}
           />
         );
       default:
-        return <RegisterSummary key={pageBuild} />;
+        return <RegisterSummary key={build} />;
     }
   };
 
-  const completed = currentPage >= RegisterPage.completed;
-  const body = (
-    <View style={styles.body} testID="register-screen">
-      {!completed && (
-        <View style={styles.indicator}>
-          <PageIndicatorView
-            alignment="flex-start"
-            currentIndex={currentPage}
-            count={INDICATED_PAGES}
-            testID="register-indicator"
-          />
-        </View>
-      )}
-      <View style={styles.page}>{content()}</View>
-    </View>
-  );
-
   return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
-        popScopeItems: { allowSystemBack: true, exitOnBack: false },
-        appBarItems: {
-          showAppBar: true,
-          size: { height: completed ? screen.height * 0.08 : 56 },
-          title: '',
-          noElevation: true,
-          hideBackButton: completed,
-          onBack,
-        },
-        bodyItems: { body, checkConnection: false },
-        bottomNaviBar: { show: false },
-        floatingIcon: { show: false },
-      }}
-    />
+    <FlowScaffold
+      completed={page >= RegisterPage.completed}
+      onBack={onBack}
+      indicator={{ current: page, count: INDICATED_PAGES, testID: 'register-indicator' }}
+      testID="register-screen"
+    >
+      {content()}
+    </FlowScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  indicator: { paddingHorizontal: 20 },
-  page: { flex: 1 },
-});

@@ -12,12 +12,10 @@ import { useListenable } from '../../controller/useListenable';
 import { RegisterRequest } from '../../entities/model/register/RegisterRequest';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { PASSWORD_MAX_LENGTH, PasswordRule } from '../../utils/PasswordRule';
-import { useIsMounted } from '../../utils/useIsMounted';
 import { FormWithAction } from '../../widget/FormWithAction';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { NewPasswordField } from '../../widget/NewPasswordField';
-import { SharedButton } from '../../widget/SharedButton';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { useFieldFocus } from '../../widget/useFieldFocus';
 import { usePasswordEstimator } from '../../widget/usePasswordEstimator';
@@ -31,7 +29,6 @@ export interface RegisterEnterDetailsProps {
 export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsProps) {
   const lt = useLt();
   const screen = useWindowDimensions();
-  const isMounted = useIsMounted();
   const [registerNotifier] = useState(() => readController(RegisterController));
   const nameFocus = useRef<TextInput>(null);
   const emailFocus = useRef<TextInput>(null);
@@ -78,7 +75,7 @@ export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsPr
     if (!passwordValid) return;
     const name = nameController.text;
     void registerNotifier.checkUserExistAction(email, password, () => {
-      if (isMounted()) onNext(new RegisterRequest({ name, email, password }));
+      onNext(new RegisterRequest({ name, email, password }));
     });
   };
 
@@ -89,14 +86,12 @@ export function RegisterEnterDetails({ request, onNext }: RegisterEnterDetailsPr
       focusNodes={[nameFocus, emailFocus, passwordFocus]}
       focused={focus.any}
       gap={screen.height * 0.08}
-      action={
-        <SharedButton
-          title={lt.title_next}
-          disabled={!enabled}
-          onPressed={prepareForCheckUserRequest}
-          testID="register-details-next"
-        />
-      }
+      action={{
+        title: lt.title_next,
+        enabled,
+        onPress: prepareForCheckUserRequest,
+        testID: 'register-details-next',
+      }}
     >
       <LokalizeText text={lt.title_enter_details} style={styles.lead} />
       <LokalizeText text={lt.subtitle_enter_details} style={styles.heading} />

@@ -10,10 +10,8 @@ import { useListenable } from '../../controller/useListenable';
 import type { RegisterRequest } from '../../entities/model/register/RegisterRequest';
 import { PinCodeFieldExt } from '../../extensions/PinCodeFieldExt';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { useIsMounted } from '../../utils/useIsMounted';
 import { FormWithAction } from '../../widget/FormWithAction';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
-import { SharedButton } from '../../widget/SharedButton';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { useFieldFocus } from '../../widget/useFieldFocus';
 import { VisibilityToggle } from '../../widget/VisibilityToggle';
@@ -30,7 +28,6 @@ export interface RegisterEnterPinProps {
 export function RegisterEnterPin({ request, onNext }: RegisterEnterPinProps) {
   const lt = useLt();
   const screen = useWindowDimensions();
-  const isMounted = useIsMounted();
   const [registerNotifier] = useState(() => readController(RegisterController));
   const pinFocus = useRef<TextInput>(null);
   const [pinController] = useState(() => new TextEditingController());
@@ -56,9 +53,7 @@ export function RegisterEnterPin({ request, onNext }: RegisterEnterPinProps) {
         pin,
         email: request.email,
       },
-      () => {
-        if (isMounted()) onNext(pin);
-      },
+      () => onNext(pin),
     );
   };
 
@@ -67,14 +62,12 @@ export function RegisterEnterPin({ request, onNext }: RegisterEnterPinProps) {
       focusNodes={[pinFocus]}
       focused={focus.any}
       gap={40 + screen.height * 0.01}
-      action={
-        <SharedButton
-          title={lt.title_confirm}
-          disabled={pinController.text.length !== PIN_LENGTH}
-          onPressed={prepareForRegisterRequest}
-          testID="register-pin-confirm"
-        />
-      }
+      action={{
+        title: lt.title_confirm,
+        enabled: pinController.text.length === PIN_LENGTH,
+        onPress: prepareForRegisterRequest,
+        testID: 'register-pin-confirm',
+      }}
     >
       <LokalizeText text={lt.title_register_enter_pin} style={styles.lead} />
       <LokalizeText text={lt.title_set_pin} style={styles.heading} />

@@ -15,6 +15,7 @@ import { useIsMounted } from '../../utils/useIsMounted';
 import { AnimatedSwitcher } from '../../widget/AnimatedSwitcher';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
+import { FormActionKeys } from '../../widget/FormActionKeys';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { SharedButton } from '../../widget/SharedButton';
@@ -137,14 +138,10 @@ export function ReloadDeno({ amount = 0 }: ReloadDenoProps) {
     if (isMounted()) void NavigatorHelper.push(<Screens.AutoReload />, ReloadRoutes.autoReload);
   };
 
+  const nextEnabled = !controller.isLoading && hasText;
   const nextButton = (
     <AnimatedSwitcher switchKey={focused ? 'underGrid' : 'bottom'} duration={500} style={styles.next}>
-      <SharedButton
-        title={lt.title_next}
-        disabled={controller.isLoading || !hasText}
-        onPressed={next}
-        testID="reload-next"
-      />
+      <SharedButton title={lt.title_next} disabled={!nextEnabled} onPressed={next} testID="reload-next" />
     </AnimatedSwitcher>
   );
 
@@ -219,7 +216,17 @@ export function ReloadDeno({ amount = 0 }: ReloadDenoProps) {
         statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
         popScopeItems: {},
         appBarItems: { title: lt.title_reload, actions: [autoReloadLink] },
-        bodyItems: { body, err: controller.err, checkConnection: true, onRetry: loadListing },
+        bodyItems: {
+          // The amount's action key presses "Next".
+          body: (
+            <FormActionKeys nodes={[amountFocus]} submit={{ enabled: nextEnabled, onPress: next }}>
+              {body}
+            </FormActionKeys>
+          ),
+          err: controller.err,
+          checkConnection: true,
+          onRetry: loadListing,
+        },
         bottomNaviBar: { show: false },
         floatingIcon: { show: false },
       }}

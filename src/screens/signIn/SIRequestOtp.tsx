@@ -8,22 +8,17 @@ import { AppTextStyle } from '../../constants/AppTextStyle';
 import { readController } from '../../controller/ControllerScope';
 import { LoginController } from '../../controller/LoginController';
 import { useListenable } from '../../controller/useListenable';
-import { ValueNotifier } from '../../controller/ValueNotifier';
 import { User } from '../../entities/model/user/User';
 import type { LoginData } from '../../entities/response/login/LoginData';
-import { MALAYSIA, type PhoneCountry } from '../../entities/uiModels/PhoneCountry';
-import { KeyboardActionExt } from '../../extensions/KeyboardActionExt';
-import { PhoneParserExt } from '../../extensions/PhoneParserExt';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { AppDeviceHelper } from '../../utils/AppDeviceHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { SIGN_IN_PASSWORD_MAX_LENGTH } from '../../utils/PasswordRule';
-import { AnimatedSwitcher } from '../../widget/AnimatedSwitcher';
-import { CountryPhoneTextField } from '../../widget/CountryPhoneTextField';
+import { FormWithAction } from '../../widget/FormWithAction';
 import { Glyph } from '../../widget/Glyph';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
-import { SharedButton } from '../../widget/SharedButton';
+import { PhoneEntryField, usePhoneEntry } from '../../widget/PhoneEntry';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { useFieldFocus } from '../../widget/useFieldFocus';
 import { VisibilityToggle } from '../../widget/VisibilityToggle';
@@ -65,17 +60,12 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
   const lt = useLt();
   const screen = useWindowDimensions();
   const [loginController] = useState(() => readController(LoginController));
-  const phoneFocus = useRef<TextInput>(null);
+  const phone = usePhoneEntry();
   const passwordFocus = useRef<TextInput>(null);
-  const [phoneController] = useState(() => new TextEditingController());
   const [passwordController] = useState(() => new TextEditingController());
-  const [isPhoneValid] = useState(() => new ValueNotifier(false));
-  const [selectedCountry] = useState(() => new ValueNotifier<PhoneCountry>(MALAYSIA));
   const [obscurePassword, setObscurePassword] = useState(true);
   const focus = useFieldFocus<'phone' | 'password'>();
-  useListenable(isPhoneValid);
   useListenable(passwordController);
-  useListenable(selectedCountry);
 
   // A sign-in sends the device facts and goes on to the dashboard: both load while the form is open.
   useEffect(() => {
@@ -83,18 +73,11 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
     void Screens.Dashboard.preload().catch(() => undefined);
   }, []);
 
-  useEffect(
-    () => () => {
-      phoneController.dispose();
-      passwordController.dispose();
-    },
-    [phoneController, passwordController],
-  );
+  useEffect(() => () => passwordController.dispose(), [passwordController]);
 
   const prepareForLoginrequest = () => {
-    const { dialCode, isoCode } = selectedCountry.value;
-    // A typed trunk "0" or country code is dropped before the dial code goes in front.
-    const hp = PhoneParserExt.fullPhoneNumber(isoCode, phoneController.text);
+    const { dialCode } = phone.country.value;
+    const hp = phone.fullNumber();
     const password = passwordController.text;
     void loginController.login(dialCode, hp, password, () => {
       const loginData = loginController.loginData;
@@ -104,92 +87,75 @@ export function SIRequestOtp({ onLogin }: SIRequestOtpProps) {
     });
   };
 
-  const enabled = canSubmitSignIn(isPhoneValid.value, passwordController.text);
-  const actionButton = (title: string, testID: string) => (
-    <AnimatedSwitcher switchKey={`${testID}-${enabled}`} duration={500} style={styles.action}>
-      <SharedButton title={title} disabled={!enabled} onPressed={prepareForLoginrequest} testID={testID} />
-    </AnimatedSwitcher>
-  );
-
   return (
-    <View style={styles.page}>
-      <KeyboardActionExt focusNodes={[phoneFocus, passwordFocus]}>
-        <View style={styles.form}>
-          <LokalizeText text={lt.title_welcome} style={styles.welcome} />
-          <LokalizeText text={lt.title_sign_in} style={styles.heading} />
-          <View style={styles.gap30} />
-          <CountryPhoneTextField
-            controller={phoneController}
-            focusNode={phoneFocus}
-            isValid={isPhoneValid}
-            country={selectedCountry}
-            countrySelectable
-            showPhoneIcon
-            onFocusChange={(focused) => focus.set('phone', focused)}
+    <FormWithAction
+      focusNodes={[phone.focusNode, passwordFocus]}
+      focused={focus.any}
+      gap={screen.height * 0.05}
+      action={{
+        title: lt.title_confirm,
+        enabled: canSubmitSignIn(phone.isValid.value, passwordController.text),
+        onPress: prepareForLoginrequest,
+        testID: 'sign-in-confirm',
+        underFields: { title: lt.title_next, testID: 'sign-in-next' },
+      }}
+    >
+      <LokalizeText text={lt.title_welcome} style={styles.welcome} />
+      <LokalizeText text={lt.title_sign_in} style={styles.heading} />
+      <View style={styles.gap30} />
+      <PhoneEntryField entry={phone} onFocusChange={(focused) => focus.set('phone', focused)} />
+      <View style={styles.gap20} />
+      <View style={styles.passwordRow}>
+        <Glyph path={SignInGlyphs.lock} color={AppColor.primaryBlackColor} size={20} />
+        <View style={styles.passwordField}>
+          <LokalizeTextField
+            label={lt.title_password}
+            isHint
+            noBorder
+            obscureText={obscurePassword}
+            maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
+            textCapitalization="none"
+            focusNode={passwordFocus}
+            controller={passwordController}
+            hintStyle={styles.hint}
+            style={styles.passwordInput}
+            onFocusChange={(focused) => focus.set('password', focused)}
+            testID="password-field"
           />
-          <View style={styles.gap20} />
-          <View style={styles.passwordRow}>
-            <Glyph path={SignInGlyphs.lock} color={AppColor.primaryBlackColor} size={20} />
-            <View style={styles.passwordField}>
-              <LokalizeTextField
-                label={lt.title_password}
-                isHint
-                noBorder
-                obscureText={obscurePassword}
-                maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
-                textCapitalization="none"
-                focusNode={passwordFocus}
-                controller={passwordController}
-                hintStyle={styles.hint}
-                style={styles.passwordInput}
-                onFocusChange={(focused) => focus.set('password', focused)}
-                testID="password-field"
-              />
-            </View>
-            <VisibilityToggle
-              hidden={obscurePassword}
-              secret="password"
-              onToggle={() => setObscurePassword((hidden) => !hidden)}
-              testID="password-eye"
-            />
-          </View>
-          <View
-            style={
-              focus.has('password')
-                ? { height: 1.1, backgroundColor: AppColor.primaryRedColor }
-                : { height: 1, backgroundColor: AppColor.primaryGreyColor3 }
-            }
-            testID="password-underline"
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() =>
-              void NavigatorHelper.push(
-                <Screens.ForgotPassword isLoggedIn={false} isPin={false} />,
-                FORGET_PASSWORD_ROUTE,
-              )
-            }
-            style={styles.forgot}
-            testID="forgot-password"
-          >
-            <LokalizeText text={lt.title_forgot_password} style={styles.forgotText} />
-          </Pressable>
-          {focus.any && (
-            <>
-              <View style={{ height: screen.height * 0.05 }} />
-              {actionButton(lt.title_next, 'sign-in-next')}
-            </>
-          )}
         </View>
-      </KeyboardActionExt>
-      {!focus.any && actionButton(lt.title_confirm, 'sign-in-confirm')}
-    </View>
+        <VisibilityToggle
+          hidden={obscurePassword}
+          secret="password"
+          onToggle={() => setObscurePassword((hidden) => !hidden)}
+          testID="password-eye"
+        />
+      </View>
+      <View
+        style={
+          focus.has('password')
+            ? { height: 1.1, backgroundColor: AppColor.primaryRedColor }
+            : { height: 1, backgroundColor: AppColor.primaryGreyColor3 }
+        }
+        testID="password-underline"
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          void NavigatorHelper.push(
+            <Screens.ForgotPassword isLoggedIn={false} isPin={false} />,
+            FORGET_PASSWORD_ROUTE,
+          )
+        }
+        style={styles.forgot}
+        testID="forgot-password"
+      >
+        <LokalizeText text={lt.title_forgot_password} style={styles.forgotText} />
+      </Pressable>
+    </FormWithAction>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  form: { paddingHorizontal: 25, paddingTop: 20 },
   welcome: { ...AppTextStyle.body1MediumStyle },
   heading: { ...AppTextStyle.headline2Style, marginTop: 5 },
   gap20: { height: 20 },
@@ -200,5 +166,4 @@ const styles = StyleSheet.create({
   hint: { color: AppColor.primaryGreyColor3 },
   forgot: { alignSelf: 'flex-end', paddingVertical: 15 },
   forgotText: { ...AppTextStyle.body2MediumStyle, color: AppColor.primaryGreyColor2 },
-  action: { alignItems: 'center', paddingBottom: 10 },
 });

@@ -13,6 +13,7 @@ import {
 
 import { AppColor } from '../../constants/AppColor';
 import { AppTheme } from '../../constants/AppTheme';
+import { useActionKey } from '../FormActionKeys';
 import type { TextEditingController } from '../TextEditingController';
 import { useInputFocus } from '../useInputFocus';
 
@@ -92,6 +93,7 @@ export function LokalizeTextField({
 }: LokalizeTextFieldProps) {
   const text = useControllerText(controller);
   const { focused, onFocus, onBlur } = useInputFocus(onFocusChange);
+  const actionKey = useActionKey(focusNode);
   const shownLabel = extra ? label + extra : label;
   const floating = focused || text.length > 0;
 
@@ -130,6 +132,7 @@ export function LokalizeTextField({
       <View style={styles.line}>
         <TextInput
           ref={focusNode}
+          {...actionKey}
           testID={testID}
           accessibilityLabel={shownLabel}
           allowFontScaling={AppTheme.allowFontScaling}

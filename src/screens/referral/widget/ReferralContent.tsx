@@ -10,6 +10,7 @@ import { KeyboardActionExt } from '../../../extensions/KeyboardActionExt';
 import { useLt } from '../../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../../utils/AlertHelper';
 import { NavigatorHelper } from '../../../utils/NavigatorHelper';
+import { FormActionKeys } from '../../../widget/FormActionKeys';
 import { LokalizeText } from '../../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../../widget/lokalize/LokalizeTextField';
 import { SharedImageProvider } from '../../../widget/SharedImageProvider';
@@ -51,7 +52,7 @@ export function ReferralContent() {
     });
   };
 
-  return (
+  const form = (
     <View style={styles.page}>
       <KeyboardActionExt focusNodes={[referralFocusNode]}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -79,6 +80,12 @@ export function ReferralContent() {
       </KeyboardActionExt>
       <ReferralBottomNav onSubmit={submit} onSkip={skip} />
     </View>
+  );
+  // The code's action key submits it.
+  return (
+    <FormActionKeys nodes={[referralFocusNode]} submit={{ enabled: true, onPress: submit }}>
+      {form}
+    </FormActionKeys>
   );
 }
 
