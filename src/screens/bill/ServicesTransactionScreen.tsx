@@ -2,7 +2,7 @@
 // down to refresh, pulled up for the next page, narrowed to a range of days by the filter sheet.
 // A row opens its detail.
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { BillServicesTransactionController } from '../../controller/BillServicesTransactionController';
@@ -13,13 +13,11 @@ import type { UtilitiesTransactionHistory } from '../../entities/model/services/
 import type { FilterSearchResult } from '../../entities/uiModels/history/FilterSearchResult';
 import { useLt } from '../../l10n/LocalizationProvider';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
-import { BrightnessType } from '../../widget/BaseContainer';
-import { BaseContainerView } from '../../widget/BaseContainerView';
-import { Glyph } from '../../widget/Glyph';
 import { NoContentPlaceHolder } from '../../widget/NoContentPlaceHolder';
 import { PagedList } from '../../widget/pagedList/PagedList';
+import { PagedListScreen } from '../../widget/pagedList/PagedListScreen';
 import { usePagedListFrame } from '../../widget/pagedList/usePagedListFrame';
-import { HistoryGlyphs } from '../history/widget/HistoryGlyphs';
+import { HistoryIconButton } from '../history/widget/HistoryIconButton';
 import { Screens } from '../Screens';
 import { BillRoutes } from './billRoutes';
 import { ServicesDateFilter } from './ServicesDateFilter';
@@ -126,16 +124,13 @@ export function ServicesTransactionScreen({ productType }: ServicesTransactionSc
   );
 
   const filterIcon = (
-    <Pressable
+    <HistoryIconButton
       key="filter"
-      accessibilityRole="button"
-      accessibilityLabel={lt.title_filter}
+      kind="filter"
+      large
       onPress={openFilter}
-      style={styles.icon}
       testID="service-history-filter"
-    >
-      <Glyph path={HistoryGlyphs.filter} color={AppColor.primaryBlackColor} size={30} />
-    </Pressable>
+    />
   );
 
   const body = (
@@ -156,23 +151,11 @@ export function ServicesTransactionScreen({ productType }: ServicesTransactionSc
   );
 
   return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
-        popScopeItems: { allowSystemBack: true },
-        appBarItems: {
-          title: isBill ? lt.title_utilities_bill : lt.title_mobile_bill,
-          actions: [filterIcon],
-        },
-        bodyItems: {
-          body,
-          err: history.err,
-          checkConnection: true,
-          onRetry: () => void getTransactionHistory(),
-        },
-        bottomNaviBar: { show: false },
-        floatingIcon: { show: false },
-      }}
+    <PagedListScreen
+      appBarItems={{ title: isBill ? lt.title_utilities_bill : lt.title_mobile_bill, actions: [filterIcon] }}
+      body={body}
+      err={history.err}
+      onRetry={() => void getTransactionHistory()}
     />
   );
 }
@@ -180,5 +163,4 @@ export function ServicesTransactionScreen({ productType }: ServicesTransactionSc
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColor.primaryWhiteColor },
   list: { paddingBottom: 20 },
-  icon: { width: 50, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,9 +11,8 @@ import { DashboardController } from '../../controller/DashboardController';
 import { HomeData } from '../../entities/model/home/HomeData';
 import type { HomeSectionContent } from '../../entities/model/home/HomeSectionContent';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { BrightnessType } from '../../widget/BaseContainer';
-import { BaseContainerView } from '../../widget/BaseContainerView';
 import { PagedList } from '../../widget/pagedList/PagedList';
+import { PagedListScreen } from '../../widget/pagedList/PagedListScreen';
 import { usePagedListFrame } from '../../widget/pagedList/usePagedListFrame';
 import { ImageProviderType, SharedImageProvider } from '../../widget/SharedImageProvider';
 import { dashboardListingKind } from './dashboardListingKind';
@@ -116,15 +115,12 @@ export function DashboardListing({ title }: DashboardListingProps) {
   );
 
   return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
-        popScopeItems: {},
-        appBarItems: { title, actions: [<View key="space" style={styles.appBarSpace} />] },
-        bodyItems: { body, err: dashboard.err, checkConnection: true, onRetry: load },
-        bottomNaviBar: { show: false },
-        floatingIcon: frame.floatingIcon(list.length > 0),
-      }}
+    <PagedListScreen
+      appBarItems={{ title, actions: [<View key="space" style={styles.appBarSpace} />] }}
+      body={body}
+      err={dashboard.err}
+      onRetry={load}
+      floatingIcon={frame.floatingIcon(list.length > 0)}
     />
   );
 }

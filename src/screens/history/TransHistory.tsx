@@ -2,7 +2,7 @@
 // as the user scrolls, pull to refresh, the details of a row, the filter sheet and the report by
 // e-mail. Opened from the home header and from a reload whose outcome could not be read.
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { useController } from '../../controller/ControllerScope';
@@ -13,12 +13,10 @@ import { useLt } from '../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { ToastHelper, ToastPostion } from '../../utils/ToastHelper';
-import { BrightnessType } from '../../widget/BaseContainer';
-import { BaseContainerView } from '../../widget/BaseContainerView';
-import { Glyph } from '../../widget/Glyph';
 import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
 import { NoContentPlaceHolder } from '../../widget/NoContentPlaceHolder';
 import { PagedList } from '../../widget/pagedList/PagedList';
+import { PagedListScreen } from '../../widget/pagedList/PagedListScreen';
 import { usePagedListFrame } from '../../widget/pagedList/usePagedListFrame';
 import { Screens } from '../Screens';
 import { FilterDateView } from './FilterDateView';
@@ -26,7 +24,7 @@ import { HistoryEmailView } from './HistoryEmailView';
 import { historyQueryRange, reportRange } from './historyDates';
 import { HistoryRoutes } from './historyRoutes';
 import { HISTORY_ROW_HEIGHT, HistoryRow } from './widget/HistoryRow';
-import { HistoryGlyphs } from './widget/HistoryGlyphs';
+import { HistoryIconButton } from './widget/HistoryIconButton';
 
 export { HISTORY_ROUTE } from './historyRoutes';
 
@@ -138,26 +136,8 @@ export function TransHistory() {
   );
 
   const topIcons = [
-    <Pressable
-      key="mail"
-      accessibilityRole="button"
-      accessibilityLabel={lt.title_email_to}
-      onPress={openReport}
-      style={styles.icon}
-      testID="history-email"
-    >
-      <Glyph path={HistoryGlyphs.mail} color={AppColor.primaryBlackColor} size={26} />
-    </Pressable>,
-    <Pressable
-      key="filter"
-      accessibilityRole="button"
-      accessibilityLabel={lt.title_filter}
-      onPress={openFilter}
-      style={styles.icon}
-      testID="history-filter"
-    >
-      <Glyph path={HistoryGlyphs.filter} color={AppColor.primaryBlackColor} size={26} />
-    </Pressable>,
+    <HistoryIconButton key="mail" kind="mail" onPress={openReport} testID="history-email" />,
+    <HistoryIconButton key="filter" kind="filter" onPress={openFilter} testID="history-filter" />,
   ];
 
   const body = (
@@ -181,27 +161,18 @@ export function TransHistory() {
     </View>
   );
 
+  // The retry loads the query the user is looking at, so later pages match its rows.
   return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
-        popScopeItems: { allowSystemBack: true },
-        appBarItems: { title: lt.title_trans_history, actions: topIcons },
-        bodyItems: {
-          body,
-          err: history.err,
-          checkConnection: true,
-          // The retry loads the query the user is looking at, so later pages match its rows.
-          onRetry: () => void getTransList({ type: query.current.type }),
-        },
-        bottomNaviBar: { show: false },
-        floatingIcon: frame.floatingIcon(rows.length > 0),
-      }}
+    <PagedListScreen
+      appBarItems={{ title: lt.title_trans_history, actions: topIcons }}
+      body={body}
+      err={history.err}
+      onRetry={() => void getTransList({ type: query.current.type })}
+      floatingIcon={frame.floatingIcon(rows.length > 0)}
     />
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColor.primaryWhiteColor },
-  icon: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,13 +17,12 @@ import { useLt } from '../../l10n/LocalizationProvider';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { ApiErrorPlaceholder } from '../../widget/ApiErrorPlaceholder';
-import { BrightnessType } from '../../widget/BaseContainer';
-import { BaseContainerView } from '../../widget/BaseContainerView';
 import { Glyph } from '../../widget/Glyph';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
 import { NoContentPlaceHolder } from '../../widget/NoContentPlaceHolder';
 import { PagedList } from '../../widget/pagedList/PagedList';
+import { PagedListScreen } from '../../widget/pagedList/PagedListScreen';
 import { usePagedListFrame } from '../../widget/pagedList/usePagedListFrame';
 import { confirmInboxDelete } from './confirmInboxDelete';
 import { Screens } from '../Screens';
@@ -269,21 +268,14 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
   const shownError = fromPush || inbox.failedLoad === 'firstPage' ? inbox.err : null;
 
   return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
-        popScopeItems: { allowSystemBack: false, onBack: leave },
-        appBarItems: { title: lt.title_notifications, onBack: leave, actions: hasRows ? [editAction] : [] },
-        bodyItems: {
-          body,
-          err: shownError,
-          checkConnection: true,
-          onRetry: () => getInboxListing(),
-          onTap: () => swipeGroup.closeAll(),
-        },
-        bottomNaviBar: { show: false },
-        floatingIcon: hasRows ? { ...frame.floatingIcon(true), onTap: scrollToTop } : { show: false },
-      }}
+    <PagedListScreen
+      popScopeItems={{ allowSystemBack: false, onBack: leave }}
+      appBarItems={{ title: lt.title_notifications, onBack: leave, actions: hasRows ? [editAction] : [] }}
+      body={body}
+      err={shownError}
+      onRetry={() => getInboxListing()}
+      onTap={() => swipeGroup.closeAll()}
+      floatingIcon={hasRows ? { ...frame.floatingIcon(true), onTap: scrollToTop } : { show: false }}
     />
   );
 }

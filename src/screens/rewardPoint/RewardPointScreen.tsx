@@ -15,10 +15,10 @@ import {
 import type { RewardPointTransaction } from '../../entities/model/tovik/RewardPointTransaction';
 import { PointHistoryQuery } from '../../entities/request/tovik/PointHistoryQuery';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { BaseContainerView } from '../../widget/BaseContainerView';
 import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
 import { NoContentPlaceHolder } from '../../widget/NoContentPlaceHolder';
 import { PagedList } from '../../widget/pagedList/PagedList';
+import { PagedListScreen } from '../../widget/pagedList/PagedListScreen';
 import { usePagedListFrame } from '../../widget/pagedList/usePagedListFrame';
 import { RewardPointBalanceCard } from './widget/RewardPointBalanceCard';
 import { RewardPointTabBar } from './widget/RewardPointTabBar';
@@ -120,20 +120,12 @@ export function RewardPointScreen() {
   );
 
   return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: {},
-        popScopeItems: {},
-        appBarItems: { title: lt.title_reward_points, noElevation: true },
-        bodyItems: {
-          body,
-          err: historyNotifier.err,
-          checkConnection: true,
-          onRetry: () => void getTransList(),
-        },
-        bottomNaviBar: { show: false },
-        floatingIcon: frame.floatingIcon(rows.length > 0),
-      }}
+    <PagedListScreen
+      appBarItems={{ title: lt.title_reward_points, noElevation: true }}
+      body={body}
+      err={historyNotifier.err}
+      onRetry={() => void getTransList()}
+      floatingIcon={frame.floatingIcon(rows.length > 0)}
     />
   );
 }
