@@ -124,7 +124,7 @@ export function RewardPointScreen() {
       appBarItems={{ title: lt.title_reward_points, noElevation: true }}
       body={body}
       err={historyNotifier.err}
-      onRetry={() => void getTransList()}
+      onRetry={refresh}
       floatingIcon={frame.floatingIcon(rows.length > 0)}
     />
   );

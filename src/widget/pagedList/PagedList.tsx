@@ -26,14 +26,12 @@ export interface NextPage {
 
 export interface PagedListProps<T> extends Omit<FlatListProps<T>, 'ref' | 'onScroll' | 'ListEmptyComponent'> {
   frame: PagedListFrame<T>;
-  /** Loads the first page: on showing, on a pull and on the error placeholder's retry. */
+  /** Loads the first page: on showing and on a pull. */
   loadFirst(): void;
   nextPage?: NextPage;
   /** What shows while the list has no rows and nothing is loading. */
   empty?: ReactElement | null;
   isLoading?: boolean;
-  /** false: the screen does not load on showing. */
-  loadOnShow?: boolean;
 }
 
 export function PagedList<T>({
@@ -42,7 +40,6 @@ export function PagedList<T>({
   nextPage,
   empty = null,
   isLoading = false,
-  loadOnShow = true,
   ...listProps
 }: PagedListProps<T>) {
   const { refreshController, attachList, startedOnce, markStarted, scrolled } = frame;
@@ -76,7 +73,7 @@ export function PagedList<T>({
       controller={refreshController}
       onRefresh={onRefresh}
       onLoad={onLoad}
-      refreshOnStart={loadOnShow && !startedOnce}
+      refreshOnStart={!startedOnce}
       child={
         <FlatList
           ref={attachList}
