@@ -2,7 +2,7 @@
 // while it is open.
 import type { MobileBillTransactionPagination } from '../entities/model/services/MobileBillTransactionPagination';
 import type { MobileReloadTransactionHistory } from '../entities/model/services/MobileReloadTransactionHistory';
-import type { UtilitiesBillTransactionPagination } from '../entities/model/services/UtilitiesBillTransactionPagination';
+import { UtilitiesBillTransactionPagination } from '../entities/model/services/UtilitiesBillTransactionPagination';
 import { UtilityProductType } from '../entities/model/services/UtilityProductType';
 import type { UtilitiesTransactionHistory } from '../entities/model/services/UtilitiesTransactionHistory';
 import { GetServiceTransactionHistoryRequest } from '../entities/request/services/GetServiceTransactionHistoryRequest';
@@ -12,6 +12,7 @@ import { BaseController } from './BaseController';
 import { LatestLoad } from './LatestLoad';
 
 type HistoryKind = 'bill' | 'mobile';
+type ServicePage = MobileBillTransactionPagination | UtilitiesBillTransactionPagination;
 
 const kindOf = (productType: UtilityProductType): HistoryKind =>
   productType === UtilityProductType.bill ? 'bill' : 'mobile';
@@ -59,39 +60,28 @@ export class BillServicesTransactionController extends BaseController {
   ): Promise<void> {
     const kind = kindOf(productType);
     const request = new GetServiceTransactionHistoryRequest(startDate, endDate, page);
-    const onFailure = (error: unknown) =>
-      KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError });
-    const applied = () => {
-      this.err = null;
-      onDone?.();
-      this.notifyListeners();
-    };
-    if (kind === 'bill') {
-      await this.pageLoads.bill.run(
-        () => this.utilityRepository.getUtilitiesBillTransactionHistory(request),
-        {
-          onAnswer: (answer) => {
-            this.utilitiesBillPagination = answer;
-            this.utilitiesHistoryList =
-              page > 1 ? [...this.utilitiesHistoryList, ...answer.resultset] : answer.resultset;
-            this.hasMore = answer.hasMore;
-            applied();
-          },
-          onFailure,
-        },
-      );
-    } else {
-      await this.pageLoads.mobile.run(() => this.utilityRepository.getMobileBillTransactionHistory(request), {
-        onAnswer: (answer) => {
+    const fetch =
+      kind === 'bill'
+        ? () => this.utilityRepository.getUtilitiesBillTransactionHistory(request)
+        : () => this.utilityRepository.getMobileBillTransactionHistory(request);
+    await this.pageLoads[kind].run<ServicePage>(fetch, {
+      onAnswer: (answer) => {
+        if (answer instanceof UtilitiesBillTransactionPagination) {
+          this.utilitiesBillPagination = answer;
+          this.utilitiesHistoryList =
+            page > 1 ? [...this.utilitiesHistoryList, ...answer.resultset] : answer.resultset;
+        } else {
           this.mobileBillPagination = answer;
           this.mobileHistoryList =
             page > 1 ? [...this.mobileHistoryList, ...answer.resultset] : answer.resultset;
-          this.hasMore = answer.hasMore;
-          applied();
-        },
-        onFailure,
-      });
-    }
+        }
+        this.hasMore = answer.hasMore;
+        this.err = null;
+        onDone?.();
+        this.notifyListeners();
+      },
+      onFailure: (error) => KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError }),
+    });
   }
 
   /** Forgets both histories for the next visit, without notifying; answers on their way are dropped. */
