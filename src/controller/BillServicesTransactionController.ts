@@ -2,15 +2,17 @@
 // while it is open.
 import type { MobileBillTransactionPagination } from '../entities/model/services/MobileBillTransactionPagination';
 import type { MobileReloadTransactionHistory } from '../entities/model/services/MobileReloadTransactionHistory';
-import type { UtilitiesBillTransactionPagination } from '../entities/model/services/UtilitiesBillTransactionPagination';
+import { UtilitiesBillTransactionPagination } from '../entities/model/services/UtilitiesBillTransactionPagination';
 import { UtilityProductType } from '../entities/model/services/UtilityProductType';
 import type { UtilitiesTransactionHistory } from '../entities/model/services/UtilitiesTransactionHistory';
 import { GetServiceTransactionHistoryRequest } from '../entities/request/services/GetServiceTransactionHistoryRequest';
 import type { IUtilityRepository } from '../repository/IUtilityRepository';
 import { KaveloExceptionTransformer } from '../utils/KaveloExceptionTransformer';
 import { BaseController } from './BaseController';
+import { LatestLoad } from './LatestLoad';
 
 type HistoryKind = 'bill' | 'mobile';
+type ServicePage = MobileBillTransactionPagination | UtilitiesBillTransactionPagination;
 
 const kindOf = (productType: UtilityProductType): HistoryKind =>
   productType === UtilityProductType.bill ? 'bill' : 'mobile';
@@ -27,11 +29,12 @@ export class BillServicesTransactionController extends BaseController {
   /** The last page received is not the last one. */
   hasMore = false;
 
-  // Page loads are not awaited by the list and may overlap. A first page starts a new query;
-  // a later page belongs to the query it continues. Only answers of a kind's current query are
-  // applied, so a late answer of an older query never lands on the rows of the current one.
-  private readonly currentQuery: Record<HistoryKind, number> = { bill: 0, mobile: 0 };
-  private readonly pendingLoads: Record<HistoryKind, number> = { bill: 0, mobile: 0 };
+  // Only each kind's load started last is applied, so a late answer of an older query never
+  // lands on the rows of the current one.
+  private readonly pageLoads: Record<HistoryKind, LatestLoad> = {
+    bill: new LatestLoad(),
+    mobile: new LatestLoad(),
+  };
 
   constructor(readonly utilityRepository: IUtilityRepository) {
     super();
@@ -39,14 +42,14 @@ export class BillServicesTransactionController extends BaseController {
 
   /** A page of the kind's current query is on its way. */
   isFetchingPage(productType: UtilityProductType): boolean {
-    return this.pendingLoads[kindOf(productType)] > 0;
+    return this.pageLoads[kindOf(productType)].isFetching;
   }
 
   /**
    * Fetches one page of the history of `productType` (bills, or every mobile kind): page 1
    * replaces the kind's records, a later page is appended; `onDone` runs after a page that was
    * applied. A failure shows its alert and records its error; the records stay as they were.
-   * Answers of a query that a newer first page has replaced are dropped.
+   * Answers of a load that a newer one has overtaken are dropped, but never a session end.
    */
   async getTransactionHistory(
     startDate: string,
@@ -56,39 +59,29 @@ export class BillServicesTransactionController extends BaseController {
     onDone?: () => void,
   ): Promise<void> {
     const kind = kindOf(productType);
-    if (page <= 1) {
-      this.currentQuery[kind] += 1;
-      this.pendingLoads[kind] = 0;
-    }
-    const query = this.currentQuery[kind];
-    this.pendingLoads[kind] += 1;
-    const isCurrent = () => query === this.currentQuery[kind];
     const request = new GetServiceTransactionHistoryRequest(startDate, endDate, page);
-    try {
-      if (kind === 'bill') {
-        const answer = await this.utilityRepository.getUtilitiesBillTransactionHistory(request);
-        if (!isCurrent()) return;
-        this.utilitiesBillPagination = answer;
-        this.utilitiesHistoryList =
-          page > 1 ? [...this.utilitiesHistoryList, ...answer.resultset] : answer.resultset;
+    const fetch =
+      kind === 'bill'
+        ? () => this.utilityRepository.getUtilitiesBillTransactionHistory(request)
+        : () => this.utilityRepository.getMobileBillTransactionHistory(request);
+    await this.pageLoads[kind].run<ServicePage>(fetch, {
+      onAnswer: (answer) => {
+        if (answer instanceof UtilitiesBillTransactionPagination) {
+          this.utilitiesBillPagination = answer;
+          this.utilitiesHistoryList =
+            page > 1 ? [...this.utilitiesHistoryList, ...answer.resultset] : answer.resultset;
+        } else {
+          this.mobileBillPagination = answer;
+          this.mobileHistoryList =
+            page > 1 ? [...this.mobileHistoryList, ...answer.resultset] : answer.resultset;
+        }
         this.hasMore = answer.hasMore;
-      } else {
-        const answer = await this.utilityRepository.getMobileBillTransactionHistory(request);
-        if (!isCurrent()) return;
-        this.mobileBillPagination = answer;
-        this.mobileHistoryList =
-          page > 1 ? [...this.mobileHistoryList, ...answer.resultset] : answer.resultset;
-        this.hasMore = answer.hasMore;
-      }
-      this.pendingLoads[kind] -= 1;
-      this.err = null;
-      onDone?.();
-      this.notifyListeners();
-    } catch (error) {
-      if (!isCurrent()) return;
-      this.pendingLoads[kind] -= 1;
-      KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError });
-    }
+        this.err = null;
+        onDone?.();
+        this.notifyListeners();
+      },
+      onFailure: (error) => KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError }),
+    });
   }
 
   /** Forgets both histories for the next visit, without notifying; answers on their way are dropped. */
@@ -99,9 +92,7 @@ export class BillServicesTransactionController extends BaseController {
     this.mobileHistoryList = [];
     this.utilitiesHistoryList = [];
     this.err = null;
-    for (const kind of ['bill', 'mobile'] as const) {
-      this.currentQuery[kind] += 1;
-      this.pendingLoads[kind] = 0;
-    }
+    this.pageLoads.bill.dropAll();
+    this.pageLoads.mobile.dropAll();
   }
 }

@@ -24,6 +24,7 @@ import { type Session, sessionScope } from '../utils/sessionScope';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
 import { markedWait } from '../utils/timingMarks';
 import { BaseController } from './BaseController';
+import { LatestLoad } from './LatestLoad';
 import { storeUserSummary } from './storeUserSummary';
 
 /** The wait before each home list load, so the skeletons do not flash. */
@@ -62,8 +63,8 @@ export class DashboardController extends BaseController {
   private dashboardFromServer = false;
   private contentFromServer = false;
   private readonly preferences = new SharedPreferenceHelper();
-  // Counts the show-more pages closed, so an answer for a closed page is recognised.
-  private listingPage = 0;
+  // Only the show-more load started last is applied; closing the page drops what is on its way.
+  private readonly listingLoads = new LatestLoad();
 
   constructor(
     readonly homeRepository: IHomeRepository,
@@ -195,24 +196,24 @@ export class DashboardController extends BaseController {
    * has closed is dropped, so the next page starts empty.
    */
   async fetchHomeSectionListing(slot: HomeData): Promise<void> {
-    const page = this.listingPage;
-    try {
-      const list = await this.kxHomeRepository.getHomeSectionListing(new GetHomeSectionListingRequest(slot));
-      if (page !== this.listingPage) return;
-      if (slot === HomeData.promotion) this.promotionList = list;
-      else if (slot === HomeData.contest) this.contestList = list;
-      else if (slot === HomeData.whatsNew) this.whatsNewList = list;
-      this.err = null;
-      this.notifyListeners();
-    } catch (error) {
-      if (page !== this.listingPage) return;
-      KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError });
-    }
+    await this.listingLoads.run(
+      () => this.kxHomeRepository.getHomeSectionListing(new GetHomeSectionListingRequest(slot)),
+      {
+        onAnswer: (list) => {
+          if (slot === HomeData.promotion) this.promotionList = list;
+          else if (slot === HomeData.contest) this.contestList = list;
+          else if (slot === HomeData.whatsNew) this.whatsNewList = list;
+          this.err = null;
+          this.notifyListeners();
+        },
+        onFailure: (error) => KaveloExceptionTransformer.parse(error, { errorFunc: this.displayError }),
+      },
+    );
   }
 
   /** Empties the show-more lists and forgets their error, without a notification. */
   clearHomeCaches(): void {
-    this.listingPage += 1;
+    this.listingLoads.dropAll();
     this.promotionList = [];
     this.contestList = [];
     this.whatsNewList = [];

@@ -8,13 +8,17 @@ import type { Sandbox } from '../../sandbox';
 import { startCompanionSession } from '../../sandbox/companion/session';
 import { HttpClient, setBearerToken } from '../di/companionHttpClient';
 import { locator } from '../di/locator';
+import { HomeData } from '../entities/model/home/HomeData';
 import { InboxNotificationSection } from '../entities/model/inbox/InboxNotificationSection';
+import { UtilityProductType } from '../entities/model/services/UtilityProductType';
 import { PointHistoryQuery } from '../entities/request/tovik/PointHistoryQuery';
 import { AppLocal } from '../l10n/AppLocal';
 import { SecureStorageHelper } from '../utils/SecureStorageHelper';
 import { sessionScope } from '../utils/sessionScope';
 import { SharedPreferenceHelper } from '../utils/SharedPreferenceHelper';
+import { BillServicesTransactionController } from './BillServicesTransactionController';
 import { readController } from './ControllerScope';
+import { DashboardController } from './DashboardController';
 import { InboxNotificationController } from './InboxNotificationController';
 import { RewardPointHistoryController } from './RewardPointHistoryController';
 import { TransactionHistoryController } from './TransactionHistoryController';
@@ -47,6 +51,8 @@ const lists: {
   path: string;
   prepare?: () => Promise<void>;
   load: () => Promise<unknown>;
+  /** Leaves the list: what is on its way is dropped. */
+  leave: () => void;
 }[] = [
   {
     name: 'the transaction history',
@@ -54,6 +60,7 @@ const lists: {
     path: '/app/wallet/transaction/history/list',
     load: () =>
       readController(TransactionHistoryController).getTransactionListing({ page: 1, ...week, type: 'all' }),
+    leave: () => readController(TransactionHistoryController).clearHistoryCache(),
   },
   {
     name: 'the reward-point history',
@@ -66,6 +73,7 @@ const lists: {
         false,
         new PointHistoryQuery(0, 1),
       ),
+    leave: () => readController(RewardPointHistoryController).clearHistoryCache(),
   },
   {
     name: 'the inbox',
@@ -78,10 +86,32 @@ const lists: {
         1,
         InboxNotificationSection.all,
       ),
+    leave: () => readController(InboxNotificationController).clearAllInboxCache(),
+  },
+  {
+    name: 'the bills history',
+    server: 'wallet',
+    path: '/app/utility/bill/history',
+    load: () =>
+      readController(BillServicesTransactionController).getTransactionHistory(
+        week.startDate,
+        week.endDate,
+        1,
+        UtilityProductType.bill,
+      ),
+    leave: () => readController(BillServicesTransactionController).clearHistoryCache(),
+  },
+  {
+    name: 'the show-more listing',
+    server: 'companion',
+    path: '/api/v1/banner-content/show-more',
+    prepare: onCompanion,
+    load: () => readController(DashboardController).fetchHomeSectionListing(HomeData.promotion),
+    leave: () => readController(DashboardController).clearHomeCaches(),
   },
 ];
 
-describe.each(lists)('$name', ({ server, path, prepare, load }) => {
+describe.each(lists)('$name', ({ server, path, prepare, load, leave }) => {
   it('signs out when an overtaken load finds the session ended', async () => {
     await prepare?.();
     sandbox.control.answer({ server, path, answer: { kind: 'code', code: 3 } });
@@ -97,6 +127,23 @@ describe.each(lists)('$name', ({ server, path, prepare, load }) => {
     await act(async () => {
       void load();
     });
+    await screen.findByText(AppLocal.lt.title_force_logout);
+    expect(await new SharedPreferenceHelper().getIsLogin()).toBe(false);
+    await navigate(() => fireEvent.press(screen.getByText(AppLocal.lt.title_logout)));
+    await screen.findByTestId('onboarding-screen');
+  });
+
+  it('signs out when a load dropped by leaving the list finds the session ended', async () => {
+    await prepare?.();
+    sandbox.control.answer({ server, path, answer: { kind: 'code', code: 3 } });
+    sandbox.control.set({ delay: { path, ms: 300 } });
+    await act(async () => {
+      void load();
+    });
+    await waitFor(() =>
+      expect(sandbox.control.calls(server).filter((call) => call.path === path)).toHaveLength(1),
+    );
+    act(leave);
     await screen.findByText(AppLocal.lt.title_force_logout);
     expect(await new SharedPreferenceHelper().getIsLogin()).toBe(false);
     await navigate(() => fireEvent.press(screen.getByText(AppLocal.lt.title_logout)));

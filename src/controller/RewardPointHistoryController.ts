@@ -27,6 +27,11 @@ export class RewardPointHistoryController extends BaseController {
     super();
   }
 
+  /** A page load is on its way: its answer will decide the paging state. */
+  get isFetchingPage(): boolean {
+    return this.loads.isFetching;
+  }
+
   /**
    * Loads one page: page 1 replaces the rows, a load-more appends them. An empty page changes
    * nothing. `onDone` runs after a page whose rows were applied. Notifies.

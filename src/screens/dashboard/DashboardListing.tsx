@@ -2,19 +2,8 @@
 // companion platform, promotions and contests as a grid of pictures, what's new as a column of
 // cards, each opening its page. The server answers the whole list at once, so the load-more footer
 // says there is no more. The lists live in the dashboard controller only while the page is open.
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { readController, useController } from '../../controller/ControllerScope';
@@ -22,11 +11,9 @@ import { DashboardController } from '../../controller/DashboardController';
 import { HomeData } from '../../entities/model/home/HomeData';
 import type { HomeSectionContent } from '../../entities/model/home/HomeSectionContent';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { BrightnessType } from '../../widget/BaseContainer';
-import { BaseContainerView } from '../../widget/BaseContainerView';
-import { LokalizeRefresh } from '../../widget/lokalize/LokalizeRefresh';
-import { IndicatorResult, RefreshController } from '../../widget/lokalize/RefreshController';
-import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
+import { PagedList } from '../../widget/pagedList/PagedList';
+import { PagedListScreen } from '../../widget/pagedList/PagedListScreen';
+import { usePagedListFrame } from '../../widget/pagedList/usePagedListFrame';
 import { ImageProviderType, SharedImageProvider } from '../../widget/SharedImageProvider';
 import { dashboardListingKind } from './dashboardListingKind';
 import { openHomePage } from './widget/openHomePage';
@@ -36,7 +23,6 @@ export interface DashboardListingProps {
   title: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 const APP_LOGO = 'assets/splashScreen/appLogo.png';
 
 export function DashboardListing({ title }: DashboardListingProps) {
@@ -44,13 +30,7 @@ export function DashboardListing({ title }: DashboardListingProps) {
   const dashboard = useController(DashboardController);
   const { width, height } = useWindowDimensions();
   const [kind] = useState(() => dashboardListingKind(title, lt));
-  const [refreshController] = useState(() => new RefreshController());
-  const [fabAnimation] = useState(() => new Animated.Value(0));
-  const fabShown = useRef(false);
-  const listRef = useRef<FlatList<HomeSectionContent>>(null);
-  // The list loads through the refresh view's own start; a body shown again after the error
-  // placeholder does not load once more.
-  const [startedOnce, setStartedOnce] = useState(false);
+  const frame = usePagedListFrame<HomeSectionContent>();
 
   // The next show-more page starts empty and without this page's error.
   useEffect(() => () => readController(DashboardController).clearHomeCaches(), []);
@@ -64,38 +44,12 @@ export function DashboardListing({ title }: DashboardListingProps) {
 
   // A list that has just arrived starts at its first row, the refresh header out of view above it.
   const hasItems = list.length > 0;
+  const { restAtTop } = frame;
   useEffect(() => {
-    if (hasItems) listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: false });
-  }, [hasItems]);
+    if (hasItems) restAtTop();
+  }, [hasItems, restAtTop]);
 
   const load = () => void readController(DashboardController).fetchHomeSectionListing(kind.slot);
-
-  const onRefresh = async () => {
-    setStartedOnce(true);
-    load();
-    refreshController.finishRefresh(IndicatorResult.success);
-    refreshController.resetFooter();
-  };
-  // The server gives the whole list at once: there is never a further page to ask for.
-  const onLoad = async () => refreshController.finishLoad(IndicatorResult.noMore);
-
-  const animateFab = (show: boolean) => {
-    if (fabShown.current === show) return;
-    fabShown.current = show;
-    Animated.timing(fabAnimation, { toValue: show ? 1 : 0, duration: 100, useNativeDriver }).start();
-  };
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const atTop = contentOffset.y <= RefreshGeometry.band + 1;
-    const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-    if (atTop) animateFab(false);
-    else if (!atBottom) animateFab(true);
-  };
-  const scrollToTop = () => {
-    animateFab(false);
-    // The list rests with the refresh header out of view above its first row.
-    listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: true });
-  };
 
   const open = (item: HomeSectionContent) => void openHomePage('', item.landing_page_url, kind.itemRoute);
 
@@ -143,43 +97,30 @@ export function DashboardListing({ title }: DashboardListingProps) {
 
   const body = (
     <View style={styles.body} testID="dashboard-listing">
-      <LokalizeRefresh
-        controller={refreshController}
-        onRefresh={onRefresh}
-        onLoad={onLoad}
-        refreshOnStart={!startedOnce}
-        child={
-          <FlatList
-            ref={listRef}
-            key={kind.columns}
-            data={list}
-            numColumns={kind.columns}
-            keyExtractor={(item, position) => `${position}-${item.id}`}
-            renderItem={kind.columns === 2 ? renderPicture : renderCard}
-            columnWrapperStyle={kind.columns === 2 ? styles.gridRow : undefined}
-            ItemSeparatorComponent={kind.columns === 1 ? CardGap : undefined}
-            onScroll={onScroll}
-            contentContainerStyle={styles.content}
-            testID="dashboard-listing-list"
-          />
-        }
+      {/* The server gives the whole list at once: there is never a further page to ask for. */}
+      <PagedList
+        frame={frame}
+        loadFirst={load}
+        key={kind.columns}
+        data={list}
+        numColumns={kind.columns}
+        keyExtractor={(item, position) => `${position}-${item.id}`}
+        renderItem={kind.columns === 2 ? renderPicture : renderCard}
+        columnWrapperStyle={kind.columns === 2 ? styles.gridRow : undefined}
+        ItemSeparatorComponent={kind.columns === 1 ? CardGap : undefined}
+        contentContainerStyle={styles.content}
+        testID="dashboard-listing-list"
       />
     </View>
   );
 
   return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
-        popScopeItems: {},
-        appBarItems: { title, actions: [<View key="space" style={styles.appBarSpace} />] },
-        bodyItems: { body, err: dashboard.err, checkConnection: true, onRetry: load },
-        bottomNaviBar: { show: false },
-        floatingIcon:
-          list.length > 0
-            ? { show: true, animationController: fabAnimation, onTap: scrollToTop }
-            : { show: false },
-      }}
+    <PagedListScreen
+      appBarItems={{ title, actions: [<View key="space" style={styles.appBarSpace} />] }}
+      body={body}
+      err={dashboard.err}
+      onRetry={load}
+      floatingIcon={frame.floatingIcon(list.length > 0)}
     />
   );
 }

@@ -1,17 +1,8 @@
 // The transaction history: pages of twenty transactions of a date range and balance type, loaded
 // as the user scrolls, pull to refresh, the details of a row, the filter sheet and the report by
 // e-mail. Opened from the home header and from a reload whose outcome could not be read.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { useController } from '../../controller/ControllerScope';
@@ -22,24 +13,20 @@ import { useLt } from '../../l10n/LocalizationProvider';
 import { AlertHelper } from '../../utils/AlertHelper';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { ToastHelper, ToastPostion } from '../../utils/ToastHelper';
-import { BrightnessType } from '../../widget/BaseContainer';
-import { BaseContainerView } from '../../widget/BaseContainerView';
-import { Glyph } from '../../widget/Glyph';
-import { LokalizeRefresh } from '../../widget/lokalize/LokalizeRefresh';
-import { IndicatorResult, RefreshController } from '../../widget/lokalize/RefreshController';
 import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
 import { NoContentPlaceHolder } from '../../widget/NoContentPlaceHolder';
+import { PagedList } from '../../widget/pagedList/PagedList';
+import { PagedListScreen } from '../../widget/pagedList/PagedListScreen';
+import { usePagedListFrame } from '../../widget/pagedList/usePagedListFrame';
 import { Screens } from '../Screens';
 import { FilterDateView } from './FilterDateView';
 import { HistoryEmailView } from './HistoryEmailView';
 import { historyQueryRange, reportRange } from './historyDates';
 import { HistoryRoutes } from './historyRoutes';
 import { HISTORY_ROW_HEIGHT, HistoryRow } from './widget/HistoryRow';
-import { HistoryGlyphs } from './widget/HistoryGlyphs';
+import { HistoryIconButton } from './widget/HistoryIconButton';
 
 export { HISTORY_ROUTE } from './historyRoutes';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The query the list shows: the chosen days (empty: the last seven), balance type and preset. */
 interface HistoryQuery {
@@ -53,82 +40,41 @@ interface TransListArgs {
   /** true: the next page, appended. */
   isPull?: boolean;
   type?: string;
-  onDone?: () => void;
-  onFailed?: () => void;
 }
 
 export function TransHistory() {
   const lt = useLt();
   const history = useController(TransactionHistoryController);
-  const [refreshController] = useState(() => new RefreshController());
-  const [hideFabAnimation] = useState(() => new Animated.Value(0));
-  const fabShown = useRef(false);
-  const listRef = useRef<FlatList<TransactionData>>(null);
+  const frame = usePagedListFrame<TransactionData>();
   const query = useRef<HistoryQuery>({ startDate: '', endDate: '', type: 'all', label: '' });
-  // The first page loads through the refresh view's own start; a body shown again after the
-  // error placeholder does not load once more.
-  const [startedOnce, setStartedOnce] = useState(false);
 
   useEffect(() => () => history.clearHistoryCache(), [history]);
 
   const rows = history.transactionList;
-  const hasRows = rows.length > 0;
 
-  const animateFab = (show: boolean) => {
-    if (fabShown.current === show) return;
-    fabShown.current = show;
-    Animated.timing(hideFabAnimation, { toValue: show ? 1 : 0, duration: 100, useNativeDriver }).start();
-  };
-
-  const scrollControllerAction = () => {
-    animateFab(false);
-    // The list rests with the refresh header scrolled out of view above its first row.
-    listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: true });
-  };
-
-  const getTransList = ({ isPull = false, type = 'all', onDone, onFailed }: TransListArgs = {}) => {
+  const getTransList = ({ isPull = false, type = 'all' }: TransListArgs = {}) => {
     const range = historyQueryRange(query.current.startDate, query.current.endDate, new Date());
     const kept = history.transactionListingPagination;
     const page = isPull ? (kept ? (kept.current_page ?? 0) + 1 : 1) : 1;
-    // New first-page rows start at the top, where the list rests with the refresh header out of view.
-    const done = isPull
-      ? onDone
-      : () => {
-          onDone?.();
-          listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: false });
-        };
-    void history.getTransactionListing({ page, ...range, type }, done, onFailed);
+    return history.getTransactionListing({ page, ...range, type }, isPull ? undefined : frame.restAtTop);
   };
 
-  const onRefresh = async () => {
-    setStartedOnce(true);
+  const refresh = () => {
     query.current = { ...query.current, type: 'all', label: '' };
-    getTransList();
-    refreshController.finishRefresh();
-    refreshController.resetFooter();
+    void getTransList();
   };
 
-  const onLoading = async () => {
-    if (history.isFetchingPage) {
-      // The answer on its way decides whether a further page exists.
-      refreshController.finishLoad(IndicatorResult.none);
-    } else if (history.hasMore) {
-      getTransList({
-        isPull: true,
-        type: query.current.type,
-        onDone: () => refreshController.finishLoad(),
-        onFailed: () => refreshController.finishLoad(IndicatorResult.fail),
-      });
-    } else {
-      refreshController.finishLoad(IndicatorResult.noMore);
-    }
+  const nextPage = {
+    isFetching: () => history.isFetchingPage,
+    hasMore: () => history.hasMore,
+    load: () => getTransList({ isPull: true, type: query.current.type }),
   };
 
   const onFilter = (result: FilterSearchResult) => {
     query.current = { ...result };
-    refreshController.resetFooter();
-    getTransList({ type: result.type });
-    scrollControllerAction();
+    frame.refreshController.resetFooter();
+    void getTransList({ type: result.type });
+    frame.scrollToTop();
   };
 
   const openFilter = () =>
@@ -189,92 +135,44 @@ export function TransHistory() {
     [openDetails],
   );
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const atTop = contentOffset.y <= RefreshGeometry.band + 1;
-    const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-    if (atTop) animateFab(false);
-    else if (!atBottom) animateFab(true);
-  };
-
   const topIcons = [
-    <Pressable
-      key="mail"
-      accessibilityRole="button"
-      accessibilityLabel={lt.title_email_to}
-      onPress={openReport}
-      style={styles.icon}
-      testID="history-email"
-    >
-      <Glyph path={HistoryGlyphs.mail} color={AppColor.primaryBlackColor} size={26} />
-    </Pressable>,
-    <Pressable
-      key="filter"
-      accessibilityRole="button"
-      accessibilityLabel={lt.title_filter}
-      onPress={openFilter}
-      style={styles.icon}
-      testID="history-filter"
-    >
-      <Glyph path={HistoryGlyphs.filter} color={AppColor.primaryBlackColor} size={26} />
-    </Pressable>,
+    <HistoryIconButton key="mail" kind="mail" onPress={openReport} testID="history-email" />,
+    <HistoryIconButton key="filter" kind="filter" onPress={openFilter} testID="history-filter" />,
   ];
 
   const body = (
     <View style={styles.body} testID="trans-history">
-      <LokalizeRefresh
-        controller={refreshController}
-        onRefresh={onRefresh}
-        onLoad={onLoading}
-        refreshOnStart={!startedOnce}
-        child={
-          <FlatList
-            ref={listRef}
-            data={rows}
-            keyExtractor={(row) => row.log_id}
-            renderItem={renderItem}
-            getItemLayout={(_data, index) => ({
-              length: HISTORY_ROW_HEIGHT,
-              offset: RefreshGeometry.band + HISTORY_ROW_HEIGHT * index,
-              index,
-            })}
-            ListEmptyComponent={history.isLoading ? null : <NoContentPlaceHolder />}
-            onScroll={onScroll}
-            // Only what is on screen and a little around it is rendered.
-            initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={5}
-            removeClippedSubviews={Platform.OS === 'android'}
-            testID="history-list"
-          />
-        }
+      <PagedList
+        frame={frame}
+        loadFirst={refresh}
+        nextPage={nextPage}
+        empty={<NoContentPlaceHolder />}
+        isLoading={history.isLoading}
+        data={rows}
+        keyExtractor={(row) => row.log_id}
+        renderItem={renderItem}
+        getItemLayout={(_data, index) => ({
+          length: HISTORY_ROW_HEIGHT,
+          offset: RefreshGeometry.band + HISTORY_ROW_HEIGHT * index,
+          index,
+        })}
+        testID="history-list"
       />
     </View>
   );
 
+  // The retry loads the query the user is looking at, so later pages match its rows.
   return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
-        popScopeItems: { allowSystemBack: true },
-        appBarItems: { title: lt.title_trans_history, actions: topIcons },
-        bodyItems: {
-          body,
-          err: history.err,
-          checkConnection: true,
-          // The retry loads the query the user is looking at, so later pages match its rows.
-          onRetry: () => getTransList({ type: query.current.type }),
-        },
-        bottomNaviBar: { show: false },
-        floatingIcon: hasRows
-          ? { show: true, animationController: hideFabAnimation, onTap: scrollControllerAction }
-          : { show: false },
-      }}
+    <PagedListScreen
+      appBarItems={{ title: lt.title_trans_history, actions: topIcons }}
+      body={body}
+      err={history.err}
+      onRetry={() => void getTransList({ type: query.current.type })}
+      floatingIcon={frame.floatingIcon(rows.length > 0)}
     />
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColor.primaryWhiteColor },
-  icon: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,16 +4,7 @@
 // opener on leaving whether messages were read or deleted.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { AppTextStyle } from '../../constants/AppTextStyle';
@@ -26,14 +17,13 @@ import { useLt } from '../../l10n/LocalizationProvider';
 import { NavigatorHelper } from '../../utils/NavigatorHelper';
 import { useIsMounted } from '../../utils/useIsMounted';
 import { ApiErrorPlaceholder } from '../../widget/ApiErrorPlaceholder';
-import { BrightnessType } from '../../widget/BaseContainer';
-import { BaseContainerView } from '../../widget/BaseContainerView';
 import { Glyph } from '../../widget/Glyph';
-import { LokalizeRefresh } from '../../widget/lokalize/LokalizeRefresh';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
-import { IndicatorResult, RefreshController } from '../../widget/lokalize/RefreshController';
 import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
 import { NoContentPlaceHolder } from '../../widget/NoContentPlaceHolder';
+import { PagedList } from '../../widget/pagedList/PagedList';
+import { PagedListScreen } from '../../widget/pagedList/PagedListScreen';
+import { usePagedListFrame } from '../../widget/pagedList/usePagedListFrame';
 import { confirmInboxDelete } from './confirmInboxDelete';
 import { Screens } from '../Screens';
 import { nextInboxPage } from './nextInboxPage';
@@ -55,14 +45,6 @@ export interface InboxMainProps {
   fromPush?: boolean;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
-interface InboxListingArgs {
-  onDone?: () => void;
-  /** true: the next page, appended; false: page 1, replacing the rows. */
-  isPull?: boolean;
-}
-
 export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
   const lt = useLt();
   const inbox = useController(InboxNotificationController);
@@ -70,18 +52,12 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
   const [tabIndex, setTabIndex] = useState(0);
   // Loads started from callbacks that outlive a render (a delete's follow-up) read the tab here.
   const currentTab = useRef(0);
-  const [refreshController] = useState(() => new RefreshController());
+  const frame = usePagedListFrame<InboxNotificationData>();
   const [swipeGroup] = useState(() => new SlidableGroup());
-  const [hideFabAnimation] = useState(() => new Animated.Value(0));
-  const fabShown = useRef(false);
-  const listRef = useRef<FlatList<InboxNotificationData>>(null);
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const [isEditMode, setIsEditMode] = useState(false);
   const [isAllSelected, setIsAllSelected] = useState(false);
   const isChanged = useRef(false);
-  // The first page loads through the refresh view's own start; a body shown again after the
-  // error placeholder does not load once more.
-  const [startedOnce, setStartedOnce] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const payload = inbox.listingPayload;
@@ -94,60 +70,39 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
 
   // A browser forgets the scroll position of a page hidden under the message screen; back on top,
   // the list returns to where it was, never above its resting place.
-  const listOffset = useRef<number>(RefreshGeometry.band);
+  const { lastOffset, scrollTo } = frame;
   useFocusEffect(
-    useCallback(() => {
-      const offset = Math.max(listOffset.current, RefreshGeometry.band);
-      listRef.current?.scrollToOffset({ offset, animated: false });
-    }, []),
+    useCallback(() => scrollTo(Math.max(lastOffset(), RefreshGeometry.band)), [lastOffset, scrollTo]),
   );
 
-  const animateFab = (show: boolean) => {
-    if (fabShown.current === show) return;
-    fabShown.current = show;
-    Animated.timing(hideFabAnimation, { toValue: show ? 1 : 0, duration: 100, useNativeDriver }).start();
-  };
-
   const scrollToTop = () => {
-    animateFab(false);
-    refreshController.resetFooter();
-    // The list rests with the refresh header scrolled out of view above its first row.
-    listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: true });
+    frame.refreshController.resetFooter();
+    frame.scrollToTop();
   };
 
-  const getInboxListing = ({ onDone, isPull = false }: InboxListingArgs = {}) => {
-    const shown = sectionAt(currentTab.current);
-    const page = isPull ? nextInboxPage(inbox.lastPage, fromPush) : 1;
-    if (!isPull) {
-      // The rows that carried the check marks are replaced.
-      setSelectedIds([]);
-      setIsAllSelected(false);
-      refreshController.resetFooter();
-    }
-    // New first-page rows start at the top, where the list rests with the refresh header out of view.
-    const done = isPull
-      ? onDone
-      : () => {
-          onDone?.();
-          listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: false });
-        };
-    void inbox.getInboxNotificationListing(done ?? null, isPull, page, shown);
+  /** Page 1 of the tab shown, replacing its rows; `onDone` runs once they are in. */
+  const getInboxListing = (onDone?: () => void) => {
+    // The rows that carried the check marks are replaced.
+    setSelectedIds([]);
+    setIsAllSelected(false);
+    frame.refreshController.resetFooter();
+    const done = () => {
+      onDone?.();
+      frame.restAtTop();
+    };
+    void inbox.getInboxNotificationListing(done, false, 1, sectionAt(currentTab.current));
   };
 
-  const onRefresh = async () => {
-    setStartedOnce(true);
-    getInboxListing();
-    refreshController.finishRefresh();
-  };
-
-  const onLoading = async () => {
-    if (inbox.canLoadMore(section)) {
-      getInboxListing({ isPull: true, onDone: () => refreshController.finishLoad() });
-    } else if (inbox.isFetchingPage) {
-      refreshController.finishLoad(IndicatorResult.none);
-    } else {
-      refreshController.finishLoad(IndicatorResult.noMore);
-    }
+  const nextPage = {
+    isFetching: () => inbox.isFetchingPage,
+    hasMore: () => inbox.canLoadMore(section),
+    load: () =>
+      inbox.getInboxNotificationListing(
+        null,
+        true,
+        nextInboxPage(inbox.lastPage, fromPush),
+        sectionAt(currentTab.current),
+      ),
   };
 
   const selectTab = (index: number) => {
@@ -156,7 +111,7 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
     setTabIndex(index);
     setIsEditMode(false);
     swipeGroup.closeAll();
-    getInboxListing({ onDone: scrollToTop });
+    getInboxListing(scrollToTop);
   };
 
   const leave = () => {
@@ -212,15 +167,6 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
     setSelectedIds(checked ? [...new Set(shown.map((row) => row.msg_id))] : []);
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    listOffset.current = contentOffset.y;
-    const atTop = contentOffset.y <= RefreshGeometry.band + 1;
-    const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-    if (atTop) animateFab(false);
-    else if (!atBottom) animateFab(true);
-  };
-
   const editAction = isEditMode ? (
     <Pressable
       key="cancel"
@@ -270,11 +216,12 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
     </View>
   ) : null;
 
-  const emptyList = payload.isLoading ? null : inbox.failedLoad === 'firstPage' ? (
-    <ApiErrorPlaceholder errorType={inbox.err} onRetry={() => getInboxListing()} />
-  ) : (
-    <NoContentPlaceHolder />
-  );
+  const emptyList =
+    inbox.failedLoad === 'firstPage' ? (
+      <ApiErrorPlaceholder errorType={inbox.err} onRetry={() => getInboxListing()} />
+    ) : (
+      <NoContentPlaceHolder />
+    );
 
   const tabs = [
     { label: lt.title_inbox_all, count: payload.allCount, testID: 'inbox-tab-all' },
@@ -292,37 +239,26 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
       <InboxTabBar tabs={tabs} selected={tabIndex} onSelect={selectTab} />
       {editHeader}
       <SlidableAutoCloseWidgetExt group={swipeGroup}>
-        <LokalizeRefresh
-          controller={refreshController}
-          onRefresh={onRefresh}
-          onLoad={onLoading}
-          refreshOnStart={!startedOnce}
-          child={
-            <FlatList
-              ref={listRef}
-              data={rows}
-              extraData={[isEditMode, selectedIds]}
-              keyExtractor={(row) => row.id}
-              renderItem={({ item }) => (
-                <InboxRow
-                  data={item}
-                  isEditMode={isEditMode}
-                  isSelected={item.isSelected}
-                  onToggle={toggleRow}
-                  onOpen={navigateToInboxDetails}
-                  onDelete={(data) => deleteMessages([data.msg_id])}
-                />
-              )}
-              ListEmptyComponent={emptyList}
-              onScroll={onScroll}
-              // Only what is on screen and a little around it is rendered.
-              initialNumToRender={12}
-              maxToRenderPerBatch={10}
-              windowSize={5}
-              removeClippedSubviews={Platform.OS === 'android'}
-              testID="inbox-list"
+        <PagedList
+          frame={frame}
+          loadFirst={() => getInboxListing()}
+          nextPage={nextPage}
+          empty={emptyList}
+          isLoading={payload.isLoading}
+          data={rows}
+          extraData={[isEditMode, selectedIds]}
+          keyExtractor={(row) => row.id}
+          renderItem={({ item }) => (
+            <InboxRow
+              data={item}
+              isEditMode={isEditMode}
+              isSelected={item.isSelected}
+              onToggle={toggleRow}
+              onOpen={navigateToInboxDetails}
+              onDelete={(data) => deleteMessages([data.msg_id])}
             />
-          }
+          )}
+          testID="inbox-list"
         />
       </SlidableAutoCloseWidgetExt>
     </View>
@@ -332,23 +268,14 @@ export function InboxMain({ onBack, fromPush = false }: InboxMainProps) {
   const shownError = fromPush || inbox.failedLoad === 'firstPage' ? inbox.err : null;
 
   return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: { color: AppColor.primaryWhiteColor, brightness: BrightnessType.dark },
-        popScopeItems: { allowSystemBack: false, onBack: leave },
-        appBarItems: { title: lt.title_notifications, onBack: leave, actions: hasRows ? [editAction] : [] },
-        bodyItems: {
-          body,
-          err: shownError,
-          checkConnection: true,
-          onRetry: () => getInboxListing(),
-          onTap: () => swipeGroup.closeAll(),
-        },
-        bottomNaviBar: { show: false },
-        floatingIcon: hasRows
-          ? { show: true, animationController: hideFabAnimation, onTap: scrollToTop }
-          : { show: false },
-      }}
+    <PagedListScreen
+      popScopeItems={{ allowSystemBack: false, onBack: leave }}
+      appBarItems={{ title: lt.title_notifications, onBack: leave, actions: hasRows ? [editAction] : [] }}
+      body={body}
+      err={shownError}
+      onRetry={() => getInboxListing()}
+      onTap={() => swipeGroup.closeAll()}
+      floatingIcon={hasRows ? { ...frame.floatingIcon(true), onTap: scrollToTop } : { show: false }}
     />
   );
 }

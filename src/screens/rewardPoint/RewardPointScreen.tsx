@@ -1,15 +1,7 @@
 // The reward points: the balance card, and the history of points earned and used in three tabs,
 // fifteen rows a page, with pull to refresh, load more and the scroll-to-top button.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
 import { readController, useController } from '../../controller/ControllerScope';
@@ -23,16 +15,14 @@ import {
 import type { RewardPointTransaction } from '../../entities/model/tovik/RewardPointTransaction';
 import { PointHistoryQuery } from '../../entities/request/tovik/PointHistoryQuery';
 import { useLt } from '../../l10n/LocalizationProvider';
-import { BaseContainerView } from '../../widget/BaseContainerView';
-import { LokalizeRefresh } from '../../widget/lokalize/LokalizeRefresh';
-import { IndicatorResult, RefreshController } from '../../widget/lokalize/RefreshController';
 import { RefreshGeometry } from '../../widget/lokalize/refreshEngine';
 import { NoContentPlaceHolder } from '../../widget/NoContentPlaceHolder';
+import { PagedList } from '../../widget/pagedList/PagedList';
+import { PagedListScreen } from '../../widget/pagedList/PagedListScreen';
+import { usePagedListFrame } from '../../widget/pagedList/usePagedListFrame';
 import { RewardPointBalanceCard } from './widget/RewardPointBalanceCard';
 import { RewardPointTabBar } from './widget/RewardPointTabBar';
 import { RewardPointTile } from './widget/RewardPointTile';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 type ListItem =
   { kind: 'tabs' } | { kind: 'row'; row: RewardPointTransaction; index: number } | { kind: 'empty' };
@@ -44,10 +34,7 @@ export function RewardPointScreen() {
   const lt = useLt();
   const historyNotifier = useController(RewardPointHistoryController);
   const [profileController] = useState(() => readController(UserProfileController));
-  const [refreshController] = useState(() => new RefreshController());
-  const [hideFabAnimation] = useState(() => new Animated.Value(0));
-  const fabShown = useRef(false);
-  const listRef = useRef<FlatList<ListItem>>(null);
+  const frame = usePagedListFrame<ListItem>();
   const [tabIndex, setTabIndex] = useState(0);
   // Callbacks that outlive a render read the section shown here.
   const currentSection = useRef<RewardPointSectionType>(RewardPointSectionType.all);
@@ -66,38 +53,19 @@ export function RewardPointScreen() {
   };
 
   // The list rests with the refresh header scrolled out of view above the card.
-  const listOffset = useRef(0);
   const restBelowHeader = () => {
-    if (listOffset.current < RefreshGeometry.band)
-      listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: false });
+    if (frame.lastOffset() < RefreshGeometry.band) frame.restAtTop();
   };
 
-  const onRefresh = async () => {
+  const refresh = () => {
     void getTransList().then(restBelowHeader);
     void profileController.getRewardPointBalance();
-    refreshController.finishRefresh();
-    refreshController.resetFooter();
   };
 
-  const onLoading = async () => {
-    if (!historyNotifier.hasMore) {
-      refreshController.finishLoad(IndicatorResult.noMore);
-      return;
-    }
-    const outcome = await getTransList({ isPull: true, onDone: () => refreshController.finishLoad() });
-    // Only a page with rows ends the load as successful; any other end just stops the indicator.
-    if (outcome !== 'applied') refreshController.finishLoad(IndicatorResult.none);
-  };
-
-  const animateFab = (show: boolean) => {
-    if (fabShown.current === show) return;
-    fabShown.current = show;
-    Animated.timing(hideFabAnimation, { toValue: show ? 1 : 0, duration: 100, useNativeDriver }).start();
-  };
-
-  const scrollToTop = () => {
-    animateFab(false);
-    listRef.current?.scrollToOffset({ offset: RefreshGeometry.band, animated: true });
+  const nextPage = {
+    isFetching: () => historyNotifier.isFetchingPage,
+    hasMore: () => historyNotifier.hasMore,
+    load: () => getTransList({ isPull: true }),
   };
 
   const selectTab = (index: number) => {
@@ -105,18 +73,9 @@ export function RewardPointScreen() {
     if (section === currentSection.current) return;
     historyNotifier.refreshListing();
     setTabIndex(index);
-    scrollToTop();
+    frame.scrollToTop();
     currentSection.current = section;
-    void getTransList({ section, onDone: () => refreshController.resetFooter() });
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    listOffset.current = contentOffset.y;
-    const atTop = contentOffset.y <= RefreshGeometry.band + 1;
-    const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-    if (atTop) animateFab(false);
-    else if (!atBottom) animateFab(true);
+    void getTransList({ section, onDone: () => frame.refreshController.resetFooter() });
   };
 
   const rows = historyNotifier.transactionList;
@@ -138,57 +97,35 @@ export function RewardPointScreen() {
 
   const body = (
     <View style={styles.body} testID="reward-point-screen">
-      <LokalizeRefresh
-        controller={refreshController}
-        onRefresh={onRefresh}
-        onLoad={onLoading}
-        child={
-          <FlatList
-            ref={listRef}
-            data={items}
-            extraData={tabIndex}
-            keyExtractor={(item) =>
-              item.kind === 'row' ? `${item.index}-${item.row.transaction_id}` : item.kind
-            }
-            renderItem={renderItem}
-            ListHeaderComponent={
-              <RewardPointBalanceCard
-                onBound={() => void getTransList()}
-                profileController={profileController}
-              />
-            }
-            // The refresh header and the card come first; the tab bar stays pinned under the app bar.
-            stickyHeaderIndices={[1]}
-            onScroll={onScroll}
-            initialNumToRender={16}
-            maxToRenderPerBatch={10}
-            windowSize={5}
-            removeClippedSubviews={Platform.OS === 'android'}
-            testID="reward-point-list"
-          />
+      {/* The empty placeholder is a row of its own, below the pinned tab bar. */}
+      <PagedList
+        frame={frame}
+        loadFirst={refresh}
+        nextPage={nextPage}
+        data={items}
+        extraData={tabIndex}
+        keyExtractor={(item) =>
+          item.kind === 'row' ? `${item.index}-${item.row.transaction_id}` : item.kind
         }
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <RewardPointBalanceCard onBound={() => void getTransList()} profileController={profileController} />
+        }
+        // The refresh header and the card come first; the tab bar stays pinned under the app bar.
+        stickyHeaderIndices={[1]}
+        initialNumToRender={16}
+        testID="reward-point-list"
       />
     </View>
   );
 
   return (
-    <BaseContainerView
-      baseContainer={{
-        statusBarItems: {},
-        popScopeItems: {},
-        appBarItems: { title: lt.title_reward_points, noElevation: true },
-        bodyItems: {
-          body,
-          err: historyNotifier.err,
-          checkConnection: true,
-          onRetry: () => void getTransList(),
-        },
-        bottomNaviBar: { show: false },
-        floatingIcon:
-          rows.length > 0
-            ? { show: true, animationController: hideFabAnimation, onTap: scrollToTop }
-            : { show: false },
-      }}
+    <PagedListScreen
+      appBarItems={{ title: lt.title_reward_points, noElevation: true }}
+      body={body}
+      err={historyNotifier.err}
+      onRetry={refresh}
+      floatingIcon={frame.floatingIcon(rows.length > 0)}
     />
   );
 }
