@@ -1,6 +1,6 @@
 // The standard app bar: back arrow, title at the start, trailing actions and an optional view
 // under it.
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
@@ -39,7 +39,7 @@ export function SharedAppBar({
   };
   const titleView: ReactElement | null =
     typeof title === 'string' ? (
-      <LokalizeText text={title} maxLines={1} overflow="tail" style={styles.title} />
+      <LokalizeText text={title} maxLines={2} overflow="tail" style={styles.title} />
     ) : (
       (title ?? null)
     );
@@ -72,7 +72,9 @@ export function SharedAppBar({
         <View style={styles.titleBox}>{titleView}</View>
         <View style={styles.actions}>
           {actions.map((action, index) => (
-            <Fragment key={index}>{action}</Fragment>
+            <View key={index} style={styles.action}>
+              {action}
+            </View>
           ))}
         </View>
       </View>
@@ -89,6 +91,9 @@ const styles = StyleSheet.create({
   leading: { width: LEADING_WIDTH, alignSelf: 'stretch' },
   backButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleBox: { flex: 1, paddingHorizontal: TITLE_SPACING, justifyContent: 'center' },
-  title: { ...AppTextStyle.headline4Style, fontSize: 16 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  // A long title (Malay) takes a second line before it is cut; two lines fit the bar's height.
+  title: { ...AppTextStyle.headline4Style, fontSize: 16, lineHeight: 20 },
+  // Text actions wrap rather than squeeze the title to a few letters.
+  actions: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '45%' },
+  action: { flexShrink: 1 },
 });
