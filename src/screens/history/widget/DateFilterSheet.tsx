@@ -252,7 +252,7 @@ export function DateFilterSheet({
         </Pressable>
         {closeIcon}
       </View>
-      <ScrollView style={styles.calendarScroll} contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.calendarScroll}>
         <LokalizeText text={lt.title_custome_date} style={styles.section} />
         {dateBoxes()}
         <View style={styles.calendar}>
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
   },
   fill: { flex: 1 },
-  // As tall as the calendar, within what the panel leaves.
+  // As tall as the calendar, within what the panel leaves; the calendar's own margin keeps it off the buttons.
   calendarScroll: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   scroll: { paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
@@ -326,7 +326,13 @@ const styles = StyleSheet.create({
   section: { ...AppTextStyle.body2MediumStyle, marginTop: 15, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   // A label too long for a third of the row takes a second line, and the chip grows with it.
-  chip: { minHeight: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  chip: {
+    minHeight: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   chipSelected: {
     backgroundColor: AppColor.primaryLightRedColor,
     borderWidth: 1,
