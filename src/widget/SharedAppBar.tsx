@@ -1,6 +1,6 @@
 // The standard app bar: back arrow, title at the start, trailing actions and an optional view
 // under it.
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../constants/AppColor';
@@ -72,9 +72,7 @@ export function SharedAppBar({
         <View style={styles.titleBox}>{titleView}</View>
         <View style={styles.actions}>
           {actions.map((action, index) => (
-            <View key={index} style={styles.action}>
-              {action}
-            </View>
+            <Fragment key={index}>{action}</Fragment>
           ))}
         </View>
       </View>
@@ -93,7 +91,5 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, paddingHorizontal: TITLE_SPACING, justifyContent: 'center' },
   // A long title (Malay) takes a second line before it is cut; two lines fit the bar's height.
   title: { ...AppTextStyle.headline4Style, fontSize: 16, lineHeight: 20 },
-  // Text actions wrap rather than squeeze the title to a few letters.
-  actions: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: '45%' },
-  action: { flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });
