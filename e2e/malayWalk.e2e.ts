@@ -43,16 +43,18 @@ e2eTest('a new user in Malay sees every screen whole at 360 × 640', async ({ pa
   await back(page);
   await back(page);
 
-  await open('home-transfer', 'transfer-import', 'transfer');
-  await back(page);
-  await open('home-pay', 'pay-qr', 'pay-code');
-  await back(page);
-  await open('home-service-S1', 'mobile-operator-OP1', 'mobile-services');
-  await back(page);
-  await open('home-service-S2', 'biller-BL-TNB', 'bills');
-  await back(page);
-  await open('home-reward-points', 'reward-point-screen', 'reward-points');
-  await back(page);
+  // Opened from home and left by the back arrow: the control tapped, what the screen shows.
+  const fromHome = [
+    ['home-transfer', 'transfer-import', 'transfer'],
+    ['home-pay', 'pay-qr', 'pay-code'],
+    ['home-service-S1', 'mobile-operator-OP1', 'mobile-services'],
+    ['home-service-S2', 'biller-BL-TNB', 'bills'],
+    ['home-reward-points', 'reward-point-screen', 'reward-points'],
+  ] as const;
+  for (const [tap, shows, name] of fromHome) {
+    await open(tap, shows, name);
+    await back(page);
+  }
 
   await open('home-history', 'trans-history', 'history');
   await open('history-filter', 'filter-sheet', 'history-filter');
