@@ -2,7 +2,7 @@
 // payments shows that payment, and its row opens the details.
 import type { Page } from 'playwright-core';
 
-import { e2eTest } from './harness';
+import { assertTextNotCut, e2eTest } from './harness';
 import { signInAsDemo } from './signInAsDemo';
 
 const DEMO_ID = '1001';
@@ -59,6 +59,8 @@ e2eTest(
     await settled(page);
     await page.getByTestId('filter-type-payment').click();
     await screenshot('history-filter');
+    // A type too long for its third of the row takes a second line rather than "Reward Po…".
+    await assertTextNotCut(page, 'filter-type-reward', 'Reward Points');
     await page.getByTestId('filter-start-date').click();
     await page.getByTestId('filter-calendar-page').waitFor();
     await page.getByTestId('history-calendar').waitFor({ timeout: 10000 });

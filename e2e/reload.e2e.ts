@@ -2,7 +2,7 @@
 // sandbox's gateway page in the web view and the receipt, as a person clicks through it.
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTest, markTutorialSeen } from './harness';
+import { e2eTest, markTutorialSeen, PHONE_VIEWPORT } from './harness';
 
 const DEMO = { digits: '123456789', password: 'Demo@1234' };
 
@@ -38,7 +38,7 @@ async function reloadByFpx(page: Page, amount: string, screenshot?: (name: strin
 }
 
 async function balanceOnAnotherDevice(browser: Browser, webUrl: string): Promise<string> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript(markTutorialSeen);
   try {
     const page = await context.newPage();

@@ -8,7 +8,14 @@ import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { COMPANION_PAGES, e2eTests, markTutorialSeen, WALLET_PAGES } from './harness';
+import {
+  assertFitsScreenWidth,
+  COMPANION_PAGES,
+  e2eTests,
+  markTutorialSeen,
+  PHONE_VIEWPORT,
+  WALLET_PAGES,
+} from './harness';
 import { startStaticServer } from './staticServer';
 
 const OUT = join(__dirname, 'out');
@@ -91,7 +98,7 @@ async function main(): Promise<number> {
   try {
     for (const test of tests) {
       sandbox.control.reset();
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
       if (!test.firstTimeUser) await context.addInitScript(markTutorialSeen);
       const page = await context.newPage();
       const pageErrors: string[] = [];
@@ -105,10 +112,13 @@ async function main(): Promise<number> {
           sandbox,
           webUrl: web.url,
           screenshot: async (name) => {
+            await assertFitsScreenWidth(page);
             await page.screenshot({ path: join(OUT, `${slug}-${name}.png`) });
           },
         });
         if (pageErrors.length) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
+        // The screen a test ends on is checked too, with or without a screenshot of it.
+        await assertFitsScreenWidth(page);
         results.push({ name: test.name, ok: true, ms: Date.now() - started });
         console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {

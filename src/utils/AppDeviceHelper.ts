@@ -66,9 +66,10 @@ export class AppDeviceHelper {
     return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
   }
 
-  /** "1.4.2 (57)". */
+  /** "1.4.2 (57)"; just "1.4.2" for a build without a number. */
   async getAppVersionWithNumber(): Promise<string> {
     const build = Application.nativeBuildVersion ?? String(Constants.expoConfig?.android?.versionCode ?? '');
-    return `${await this.getAppVersion()} (${build})`;
+    const version = await this.getAppVersion();
+    return build.trim() ? `${version} (${build})` : version;
   }
 }

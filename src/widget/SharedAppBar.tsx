@@ -39,7 +39,7 @@ export function SharedAppBar({
   };
   const titleView: ReactElement | null =
     typeof title === 'string' ? (
-      <LokalizeText text={title} maxLines={1} overflow="tail" style={styles.title} />
+      <LokalizeText text={title} maxLines={2} overflow="tail" style={styles.title} />
     ) : (
       (title ?? null)
     );
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   leading: { width: LEADING_WIDTH, alignSelf: 'stretch' },
   backButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleBox: { flex: 1, paddingHorizontal: TITLE_SPACING, justifyContent: 'center' },
-  title: { ...AppTextStyle.headline4Style, fontSize: 16 },
+  // A long title (Malay) takes a second line before it is cut; two lines fit the bar's height.
+  title: { ...AppTextStyle.headline4Style, fontSize: 16, lineHeight: 20 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

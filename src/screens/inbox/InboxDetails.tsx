@@ -110,7 +110,8 @@ export function InboxDetails({ data, detail }: InboxDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The corner picture reaches past the right edge: the page clips it rather than scrolling sideways.
+  page: { flex: 1, overflow: 'hidden' },
   content: { paddingLeft: 15, paddingTop: 15, paddingRight: 15, paddingBottom: 20 },
   imageGap: { marginBottom: 20 },
   subTitle: { marginTop: 5, color: AppColor.primaryBlackColor },

@@ -78,7 +78,8 @@ function FilterChip({ label, isSelected, onPress, width, testID }: ChipProps) {
     >
       <LokalizeText
         text={label}
-        maxLines={1}
+        maxLines={2}
+        textAlign="center"
         style={[
           AppTextStyle.body2MediumStyle,
           { color: isSelected ? AppColor.primaryRedColor : AppColor.primaryGreyColor2 },
@@ -251,7 +252,7 @@ export function DateFilterSheet({
         </Pressable>
         {closeIcon}
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.calendarScroll}>
         <LokalizeText text={lt.title_custome_date} style={styles.section} />
         {dateBoxes()}
         <View style={styles.calendar}>
@@ -288,11 +289,15 @@ export function DateFilterSheet({
 
   const tall = screen.height > 700;
   const share = isCustomDate ? (tall ? 0.7 : 0.85) : tall ? filterPageShare.tall : filterPageShare.short;
+  // The calendar page grows past its share, up to the screen, until a month's last week clears the buttons.
+  const height = isCustomDate
+    ? { minHeight: screen.height * share, maxHeight: screen.height - insets.top }
+    : { height: screen.height * share };
   return (
     <View style={styles.frame}>
       <Pressable accessible={false} style={styles.barrier} onPress={close} />
       <View
-        style={[styles.panel, { height: screen.height * share, paddingBottom: 15 + insets.bottom }]}
+        style={[styles.panel, height, { paddingBottom: 15 + insets.bottom }]}
         testID={isCustomDate ? 'filter-calendar-page' : 'filter-sheet'}
       >
         {isCustomDate ? calendarPage : filterPage}
@@ -312,13 +317,22 @@ const styles = StyleSheet.create({
     paddingTop: 20,
   },
   fill: { flex: 1 },
+  // As tall as the calendar, within what the panel leaves; the calendar's own margin keeps it off the buttons.
+  calendarScroll: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   scroll: { paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   title: { ...AppTextStyle.headline4Style, color: AppColor.primaryRedColor },
   backLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   section: { ...AppTextStyle.body2MediumStyle, marginTop: 15, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  // A label too long for a third of the row takes a second line, and the chip grows with it.
+  chip: {
+    minHeight: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   chipSelected: {
     backgroundColor: AppColor.primaryLightRedColor,
     borderWidth: 1,

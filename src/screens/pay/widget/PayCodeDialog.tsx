@@ -85,7 +85,7 @@ function EnlargedCode({ isBarcode, code }: { isBarcode: boolean; code: string })
   const qrSize = Math.min(h * 0.4, w);
   return (
     <View style={styles.page}>
-      <View style={[styles.middle, { height: area }]}>
+      <View style={[styles.middle, styles.edgeToEdge, { height: area }]}>
         <Pressable onPress={close} style={{ width: w, height: area }} testID="pay-enlarged-code">
           {isBarcode ? (
             <View
@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColor.primaryWhiteColor },
   page: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingBottom: 24 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  // The code's tap area is the screen's full width: a side margin would push it past the right edge.
+  edgeToEdge: { paddingHorizontal: 0 },
   notice: { ...AppTextStyle.body2MediumStyle, marginTop: 16 },
   turned: { position: 'absolute', transform: [{ rotate: '90deg' }] },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -28,7 +28,7 @@ export function ProfileMenuRow({ title, description, icon, trailing, onPress, te
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.texts}>
-        <LokalizeText text={title} style={styles.title} maxLines={1} />
+        <LokalizeText text={title} style={styles.title} maxLines={2} />
         {description ? <LokalizeText text={description} style={styles.description} /> : null}
       </View>
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
