@@ -37,7 +37,7 @@ const screenOf = (screens: typeof Screens): Record<StartRoute, NextScreen> => ({
 
 const REST_OF_APP_RETRY_MS = 1000;
 
-/** The next screens, once the rest of the app is loaded (a failed load is tried again while the splash is open). */
+/** The next screens, once the rest of the app is in (a failed load is tried again while the splash shows). */
 async function restOfAppLoaded(
   registry: ControllerRegistry,
   isOpen: () => boolean,
