@@ -30,6 +30,8 @@ function scriptsBeforeMark(page: Page, name: string): Promise<string[]> {
 
 // The app's own file, which the entry asks for in the frame that draws the logo.
 const APP_FILE = /\/main-[0-9a-f]+\.js$/;
+// The rest of the app (every controller and the screens beyond the splash), loaded during its wait.
+const REST_OF_APP_FILE = /\/restOfApp-[0-9a-f]+\.js$/;
 
 e2eTest(
   "the first screen comes with the start files and the app's file only; the next screen comes in its own file",
@@ -63,6 +65,19 @@ e2eTest(
     );
     if (!fetched.some((path) => /\/OnBoarding-[0-9a-f]+\.js$/.test(path))) {
       throw new Error(`onboarding came without its own file: ${fetched.join(', ')}`);
+    }
+    // What only the screens share (here the PIN sheet of the money, bill and card screens) comes
+    // with the rest of the app, not with the app's own file.
+    const textOf = async (file: RegExp) => {
+      const path = fetched.find((each) => file.test(each));
+      if (!path) throw new Error(`no file ${file} among ${fetched.join(', ')}`);
+      return (await fetch(new URL(path, webUrl))).text();
+    };
+    if ((await textOf(APP_FILE)).includes('payment-pin-sheet')) {
+      throw new Error("the PIN sheet's code is in the app's own file");
+    }
+    if (!(await textOf(REST_OF_APP_FILE)).includes('payment-pin-sheet')) {
+      throw new Error("the PIN sheet's code is not in the rest of the app's file");
     }
   },
 );
@@ -111,11 +126,10 @@ e2eTest("the sign-in form loads the dashboard's file while it is open", async ({
 });
 
 e2eTest(
-  "the splash leaves once the controllers' file has come, after the first screen, trying a failed fetch again",
+  "the splash leaves once the rest of the app's file has come, after the first screen, trying a failed fetch again",
   async ({ page, webUrl, screenshot }) => {
-    const controllersFile = /\/AppUri-[0-9a-f]+\.js$/;
     let refused = 0;
-    await page.route(controllersFile, async (route) => {
+    await page.route(REST_OF_APP_FILE, async (route) => {
       if (refused < 2) {
         refused += 1;
         await route.abort('connectionfailed');
@@ -124,11 +138,26 @@ e2eTest(
     await page.goto(webUrl);
     await page.getByTestId('splash-screen').waitFor({ timeout: 15000 });
     const beforeSplash = await scriptsBeforeMark(page, 'first-screen');
-    if (beforeSplash.some((path) => controllersFile.test(path))) {
-      throw new Error(`the controllers' file came before the first screen: ${beforeSplash.join(', ')}`);
+    if (beforeSplash.some((path) => REST_OF_APP_FILE.test(path))) {
+      throw new Error(`the rest of the app's file came before the first screen: ${beforeSplash.join(', ')}`);
     }
     await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
-    await screenshot('onboarding-after-controllers-retry');
-    if (refused < 2) throw new Error(`the controllers' file was asked for ${refused} times`);
+    await screenshot('onboarding-after-rest-of-app-retry');
+    if (refused < 2) throw new Error(`the rest of the app's file was asked for ${refused} times`);
+    // A screen's file needs the modules the rest of the app brings: it is asked for only after that.
+    const timings = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
+    );
+    const restOfApp = timings.filter((each) => REST_OF_APP_FILE.test(each.path)).at(-1)!;
+    const onboarding = timings.find((each) => /\/OnBoarding-[0-9a-f]+\.js$/.test(each.path));
+    if (!onboarding || onboarding.start < restOfApp.end) {
+      throw new Error(
+        `onboarding's file was asked for before the rest of the app had come: ${JSON.stringify(timings)}`,
+      );
+    }
   },
 );

@@ -12,7 +12,6 @@ import { LoggerExt, LoggerType } from './extensions/LoggerExt';
 import { LokaliseExtension } from './extensions/LokaliseExtension';
 import { installSimulatedEkycWhereAllowed } from './extensions/simulatedEkyc';
 import { Kavelo } from './Kavelo';
-import { registerScreens } from './screens/registerScreens';
 import { crashUserIdentifier, installCrashHooks } from './utils/crashReporting';
 import { SharedPreferenceHelper } from './utils/SharedPreferenceHelper';
 
@@ -32,8 +31,6 @@ async function step<T>(name: string, run: () => Promise<T> | T, fallback: T): Pr
 
 /** The start-up steps before the first screen. Runs once per process. */
 async function startUp(): Promise<ControllerRegistry> {
-  // The screens the helpers open, before anything can push one.
-  registerScreens();
   // The channel hosts come first: everything after them reads the flavour.
   await step(
     'channel hosts',
@@ -52,7 +49,7 @@ async function startUp(): Promise<ControllerRegistry> {
   await step('crash reporting', () => CrashlyticsExt.initialize(), undefined);
   const user = await step('stored user', () => new SharedPreferenceHelper().getUserInfoData(), null);
   await step('crash hooks', () => installCrashHooks(crashUserIdentifier(user)), undefined);
-  // The other controllers load during the splash's wait (see startControllers).
+  // The other controllers and the screens load during the splash's wait (see startControllers).
   const registry = new ControllerRegistry(startProviders);
   holdOutsideEntriesUntilLoaded(registry);
   installControllerRegistry(registry);

@@ -1,6 +1,6 @@
 // The providers of the app's 19 controllers, in the order of the scope. Each controller is made at
 // its first lookup, with its repositories from the locator. Start-up loads this file during the
-// splash's wait (`loadEveryController`); only the start controllers run before.
+// splash's wait, with the rest of the app (`loadRestOfApp`); only the start controllers run before.
 import { AppUpdateController } from '../controller/AppUpdateController';
 import { AutoReloadController } from '../controller/AutoReloadController';
 import { BankCardController } from '../controller/BankCardController';

@@ -3,10 +3,11 @@ import { DashboardController } from '../controller/DashboardController';
 import { LanguageController } from '../controller/LanguageController';
 import { main } from '../main';
 import { outsideEntryGate } from '../utils/outsideEntryGate';
-import { loadEveryController } from './startControllers';
+import { RouteRegistry } from '../utils/RouteRegistry';
+import { loadRestOfApp } from './startControllers';
 
 describe('the controllers at start', () => {
-  it('are the start ones only: the others load when asked for, into the same registry, and outside entries wait for them', async () => {
+  it('are the start ones only: the others and the screens load when asked for, into the same registry, and outside entries wait for them', async () => {
     const registry = await main();
     expect(registry.provides(DashboardController)).toBe(false);
     // A notification tapped meanwhile waits: the screen it opens may need any controller.
@@ -19,8 +20,12 @@ describe('the controllers at start', () => {
       /DashboardController: its controllers are not loaded/,
     );
 
-    await loadEveryController(registry);
+    // The screens the helpers open come with the rest of the app.
+    expect(() => RouteRegistry.screen('InboxMain')).toThrow(/not registered/);
+
+    await loadRestOfApp(registry);
     expect(registry.provides(DashboardController)).toBe(true);
+    expect(RouteRegistry.screen('InboxMain')).toBeTruthy();
     await Promise.resolve();
     expect(entry).toHaveBeenCalledTimes(1);
     // The language controller made before the load is the one kept.

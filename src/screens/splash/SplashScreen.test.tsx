@@ -103,11 +103,14 @@ describe('the splash', () => {
     expect(routedTo()).toBe('OnBoarding');
   });
 
-  it('leaves only once every controller is loaded, trying a failed load again', async () => {
+  it('leaves only once the rest of the app is loaded, trying a failed load again', async () => {
     let loadable = false;
+    const { loadRestOfApp } = jest.requireActual<typeof startControllers>('../../constants/startControllers');
     jest
-      .spyOn(startControllers, 'loadEveryController')
-      .mockImplementation(() => (loadable ? Promise.resolve() : Promise.reject(new Error('offline'))));
+      .spyOn(startControllers, 'loadRestOfApp')
+      .mockImplementation((registry) =>
+        loadable ? loadRestOfApp(registry) : Promise.reject(new Error('offline')),
+      );
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSplash();
     await act(async () => answerPermission());

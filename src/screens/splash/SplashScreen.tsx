@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColor } from '../../constants/AppColor';
-import { loadEveryController } from '../../constants/startControllers';
+import { loadRestOfApp } from '../../constants/startControllers';
 import { type ControllerRegistry, useControllerRegistry } from '../../controller/ControllerScope';
 import { LoggerExt, LoggerType } from '../../extensions/LoggerExt';
 import { AppLocal } from '../../l10n/AppLocal';
@@ -16,33 +16,41 @@ import { markTiming } from '../../utils/timingMarks';
 import { BrightnessType } from '../../widget/BaseContainer';
 import { BaseContainerView } from '../../widget/BaseContainerView';
 import { ImageProviderType, SharedImageProvider } from '../../widget/SharedImageProvider';
-import { Screens } from '../Screens';
+import type { Screens } from '../Screens';
 import { startPlatformServices } from './startPlatformServices';
 import { readStartRoute, type StartRoute } from './startRoute';
 
 export const SPLASH_DELAY_MS = 3000;
 
-const screenOf: Record<StartRoute, { element(): React.ReactElement; preload(): Promise<unknown> }> = {
-  onboarding: { element: () => <Screens.OnBoarding />, preload: Screens.OnBoarding.preload },
-  referral: { element: () => <Screens.ReferralScreen />, preload: Screens.ReferralScreen.preload },
+interface NextScreen {
+  element(): React.ReactElement;
+  preload(): Promise<unknown>;
+}
+
+// The route list comes with the rest of the app: the start holds only the splash.
+const screenOf = (screens: typeof Screens): Record<StartRoute, NextScreen> => ({
+  onboarding: { element: () => <screens.OnBoarding />, preload: screens.OnBoarding.preload },
+  referral: { element: () => <screens.ReferralScreen />, preload: screens.ReferralScreen.preload },
   // The start-up form of the dashboard: no user yet, and the biometric check when it opens.
-  dashboard: { element: () => <Screens.Dashboard fromLogin />, preload: Screens.Dashboard.preload },
-};
+  dashboard: { element: () => <screens.Dashboard fromLogin />, preload: screens.Dashboard.preload },
+});
 
-const CONTROLLERS_RETRY_MS = 1000;
+const REST_OF_APP_RETRY_MS = 1000;
 
-/** Every controller is in the registry (a failed load is tried again while the splash is open). */
-async function controllersLoaded(registry: ControllerRegistry, isOpen: () => boolean): Promise<boolean> {
+/** The next screens, once the rest of the app is in (a failed load is tried again while the splash shows). */
+async function restOfAppLoaded(
+  registry: ControllerRegistry,
+  isOpen: () => boolean,
+): Promise<typeof Screens | null> {
   while (isOpen()) {
     try {
-      await loadEveryController(registry);
-      return true;
+      return (await loadRestOfApp(registry)).Screens;
     } catch (error) {
-      void LoggerExt.printLog(`controllers: ${String(error)}`, { type: LoggerType.error });
-      await new Promise((resolve) => setTimeout(resolve, CONTROLLERS_RETRY_MS));
+      void LoggerExt.printLog(`rest of the app: ${String(error)}`, { type: LoggerType.error });
+      await new Promise((resolve) => setTimeout(resolve, REST_OF_APP_RETRY_MS));
     }
   }
-  return false;
+  return null;
 }
 
 export function SplashScreen() {
@@ -58,17 +66,16 @@ export function SplashScreen() {
     const navigatePage = async () => {
       const route = await readStartRoute();
       // Every screen after the splash may look up any controller.
-      if (!(await controllersLoaded(registry, () => mounted))) return;
-      if (!mounted) return;
-      NavigatorHelper.pushAndRemoveUtil(screenOf[route].element());
+      const screens = await restOfAppLoaded(registry, () => mounted);
+      if (!screens || !mounted) return;
+      NavigatorHelper.pushAndRemoveUtil(screenOf(screens)[route].element());
     };
-    // The other controllers and the next screen's code load during the wait, once the splash is on
+    // The rest of the app, then the next screen's code, load during the wait, once the splash is on
     // screen; a failed screen load is shown (with retry) by the screen itself once pushed.
     onFirstScreenDrawn(() => {
       if (!mounted) return;
-      void loadEveryController(registry).catch(() => undefined);
-      void readStartRoute()
-        .then((route) => screenOf[route].preload())
+      void Promise.all([loadRestOfApp(registry), readStartRoute()])
+        .then(([{ Screens: screens }, route]) => screenOf(screens)[route].preload())
         .catch(() => undefined);
     });
     // The wait starts once the tracking permission has been answered, and starts whatever happened.
