@@ -1,7 +1,8 @@
 // A user who picks Malay on the onboarding moves money once each way the app offers (a transfer, a
 // scanned merchant, a mobile voucher), verifying the identity when the transfer asks for it, and
-// then goes through the account pages (cards, language, PIN change, account deletion) on the small phone. Every screen, sheet
-// and dialog is pictured, which also checks that it fits the screen's width.
+// then goes through the account pages (cards, language, PIN change, account deletion) on the
+// small phone. Every screen, sheet and dialog is pictured, which also checks that it fits the
+// screen's width.
 import type { Page } from 'playwright-core';
 
 import { merchantSeed } from '../sandbox/wallet/merchantSeed';
@@ -14,7 +15,7 @@ const NEW_PIN = '654321';
 const OPEN_AMOUNT = merchantSeed.merchants[0]!;
 
 /** Lets the fades of pushed screens, sheets and dialogs end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(600);
+const settled = (page: Page) => page.waitForTimeout(500);
 
 /** The back arrow of the screen on top. */
 const back = (page: Page) => page.locator('[data-testid="app-bar-back"]:visible').last().click();
@@ -112,7 +113,10 @@ e2eTest(
     await page.getByTestId('receipt-done').click();
     await page.getByTestId('home-transfer').click();
     await page.getByTestId('transfer-tab-receive').click();
-    await page.getByTestId('receive-name').getByText(/aminah/i).waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('receive-name')
+      .getByText(/aminah/i)
+      .waitFor({ timeout: 10000 });
     await shot('transfer-receive');
     await back(page);
 

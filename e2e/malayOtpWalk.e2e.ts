@@ -19,7 +19,7 @@ const NEW_DEVICE = { digits: '198765432', password: 'Device@1234' };
 const OTP = '123456';
 
 /** Lets the fades of the overlay, dialogs and the moving button end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(700);
+const settled = (page: Page) => page.waitForTimeout(500);
 
 /** Clicks a field of `scope` (a screen, or the page) and types into it. */
 async function type(scope: Page | Locator, testId: string, text: string) {
