@@ -156,6 +156,17 @@ e2eTest(
     ];
     if (booked.join() !== '1,1,2') throw new Error(`booked transfers, payments, vouchers: ${booked.join()}`);
 
+    // The history opens with the voucher purchase on top; its details.
+    await page.getByTestId('home-history').click();
+    await page.locator('[data-testid^="history-row-"]').first().click();
+    await page
+      .getByTestId('trans-details-amount')
+      .getByText(/RM 20\.00/)
+      .waitFor({ timeout: 10000 });
+    await shot('history-details');
+    await page.getByTestId('trans-details-back').click();
+    await back(page);
+
     // A reload as far as the choice of bank.
     await page.getByTestId('home-reload').click();
     await type(page, 'reload-amount', '50');
