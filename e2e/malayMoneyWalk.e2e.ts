@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { merchantSeed } from '../sandbox/wallet/merchantSeed';
 import { assertTextNotCut, e2eTest } from './harness';
+import { openOnboardingInMalay } from './onboardingInMalay';
 import { enterPin, scan } from './scanPaySteps';
 import { submitDemoSignIn } from './signInAsDemo';
 
@@ -48,11 +49,7 @@ e2eTest(
       await screenshot(name);
     };
 
-    await page.goto(webUrl);
-    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
-    await page.getByTestId('language-chip').click();
-    await page.getByText('Bahasa Melayu').click();
-    await page.getByTestId('onboarding-sign-in').getByText('Log Masuk').waitFor({ timeout: 10000 });
+    await openOnboardingInMalay(page, webUrl);
     await submitDemoSignIn(page);
     await page.getByTestId('home-balance').getByText(/RM \d/).waitFor({ timeout: 10000 });
 

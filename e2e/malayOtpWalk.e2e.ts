@@ -5,6 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { e2eTest } from './harness';
+import { openOnboardingInMalay } from './onboardingInMalay';
 
 const NEW_USER = {
   digits: '187654321',
@@ -55,11 +56,7 @@ e2eTest(
       await page.getByTestId('sign-in-next').click();
     };
 
-    await page.goto(webUrl);
-    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
-    await page.getByTestId('language-chip').click();
-    await page.getByText('Bahasa Melayu').click();
-    await page.getByTestId('onboarding-sign-in').getByText('Log Masuk').waitFor({ timeout: 10000 });
+    await openOnboardingInMalay(page, webUrl);
 
     // Registration: the number, its OTP, the details, the PIN, the summary.
     await page.getByTestId('onboarding-register').click();

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { assertTextNotCut, e2eTest } from './harness';
+import { openOnboardingInMalay } from './onboardingInMalay';
 import { submitDemoSignIn } from './signInAsDemo';
 
 /** Lets the fades of pushed screens and sheets end before a screenshot. */
@@ -23,11 +24,7 @@ e2eTest(
       await screenshot(name);
     };
 
-    await page.goto(webUrl);
-    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20000 });
-    await page.getByTestId('language-chip').click();
-    await page.getByText('Bahasa Melayu').click();
-    await page.getByTestId('onboarding-sign-in').getByText('Log Masuk').waitFor({ timeout: 10000 });
+    await openOnboardingInMalay(page, webUrl);
     await screenshot('onboarding');
     await open('onboarding-register', 'register-screen', 'register');
     await back(page);
