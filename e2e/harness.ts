@@ -94,18 +94,38 @@ export async function assertFitsScreenWidth(page: Page): Promise<void> {
   if (problem) throw new Error(problem);
 }
 
-/** Fails when the text shows cut ("…"): it is wider or taller than the box it is drawn in. */
+/**
+ * Fails when the text shows cut ("…"): laid out without its line limit, it is wider or taller than
+ * the box it is drawn in. Chromium's scrollWidth does not always count the part an ellipsis hides,
+ * so the text is measured on an unclipped copy beside it.
+ */
 export async function assertTextNotCut(page: Page, testId: string, text: string): Promise<void> {
   const element = page.getByTestId(testId).getByText(text, { exact: true });
-  const box = await element.evaluate((node) => ({
-    scrollWidth: node.scrollWidth,
-    clientWidth: node.clientWidth,
-    scrollHeight: node.scrollHeight,
-    clientHeight: node.clientHeight,
-  }));
-  if (box.scrollWidth > box.clientWidth || box.scrollHeight > box.clientHeight) {
+  const box = await element.evaluate((node) => {
+    const shown = node.getBoundingClientRect();
+    const copy = node.cloneNode(true) as HTMLElement;
+    const oneLine = getComputedStyle(node).whiteSpace === 'nowrap';
+    Object.assign(copy.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      overflow: 'visible',
+      textOverflow: 'clip',
+      webkitLineClamp: 'none',
+      display: 'block',
+      height: 'auto',
+      maxHeight: 'none',
+      maxWidth: 'none',
+      width: oneLine ? 'max-content' : `${shown.width}px`,
+    });
+    node.parentElement!.appendChild(copy);
+    const whole = copy.getBoundingClientRect();
+    copy.remove();
+    return { needsWidth: whole.width, needsHeight: whole.height, width: shown.width, height: shown.height };
+  });
+  if (box.needsWidth > box.width || box.needsHeight > box.height) {
+    const size = (width: number, height: number) => `${width.toFixed(1)} × ${height.toFixed(1)} px`;
     throw new Error(
-      `"${text}" shows cut: it needs ${box.scrollWidth} × ${box.scrollHeight} px in ${box.clientWidth} × ${box.clientHeight}`,
+      `"${text}" shows cut: it needs ${size(box.needsWidth, box.needsHeight)} in ${size(box.width, box.height)}`,
     );
   }
 }

@@ -55,10 +55,10 @@ describe('SharedButton', () => {
     });
   });
 
-  it('keeps a text label to one line with its text colour', () => {
+  it('lets a long text label take a second line, no more, with its text colour', () => {
     render(<SharedButton title="A very long label" textColor={AppColor.primaryRedColor} />);
     const label = screen.getByText('A very long label');
-    expect(label.props.numberOfLines).toBe(1);
+    expect(label.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({
       color: AppColor.primaryRedColor,
       fontSize: 14,

@@ -25,6 +25,7 @@ export interface SharedButtonProps {
   side?: BorderSide;
   /** Drawn at half opacity and ignores presses. */
   disabled?: boolean;
+  /** Default 2: a long label (Malay ones often are) wraps inside the pill before it is cut. */
   maxLines?: number;
   onPressed?: () => void;
   testID?: string;
@@ -48,7 +49,7 @@ export function SharedButton({
   padding = 15,
   side,
   disabled = false,
-  maxLines = 1,
+  maxLines = 2,
   onPressed,
   testID,
 }: SharedButtonProps) {
