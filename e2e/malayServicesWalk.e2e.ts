@@ -204,10 +204,11 @@ e2eTest(
     await page.locator('[data-testid^="inbox-row-"][data-testid$="-swipe"]').first().click();
     await page.getByTestId('inbox-details').waitFor();
     await page.getByTestId('inbox-details-delete').click();
-    await page.getByRole('button', { name: 'Padam' }).waitFor();
+    const question = page.getByTestId('standard-alert');
+    await question.getByRole('button', { name: 'Padam' }).waitFor();
     await shot('inbox-delete-confirm');
-    await page.getByRole('button', { name: 'Batal' }).click();
-    await page.getByRole('button', { name: 'Padam' }).waitFor({ state: 'detached' });
+    await question.getByRole('button', { name: 'Batal' }).click();
+    await question.waitFor({ state: 'detached' });
     await back(page);
     await back(page);
 
@@ -234,6 +235,7 @@ e2eTest(
     await shot('history-email');
     await page.getByTestId('history-email-current').click();
     await page.getByTestId('history-email-send').click();
-    await alertShot('Laporan transaksi telah dihantar ke e-mel anda', 'history-email-sent');
+    await page.getByText('Laporan transaksi telah dihantar ke e-mel anda').waitFor({ timeout: 10000 });
+    await shot('history-email-sent');
   },
 );
