@@ -2,9 +2,11 @@
 // the optional update, a sign-in offline and one the server fails, the pay code's expired, failed
 // and paid pages, the reward-points binding, an e-reload and a bill bought, a purchase whose outcome
 // is unknown and the services history it leads to, the inbox's delete question, and the history's
-// range calendar and e-mail page. Every page and dialog is pictured, which also checks its width.
+// range calendar and e-mail page, and two reloads by FPX, paid and declined. Every page and dialog
+// is pictured, which also checks its width.
 import type { Page } from 'playwright-core';
 
+import { PAY_CODE_EXPIRED, PAY_CODE_NOT_ISSUED, E_RELOAD_ANSWER_LOST } from './faultAnswers';
 import { assertTextNotCut, e2eTest } from './harness';
 import { openOnboardingInMalay } from './onboardingInMalay';
 
@@ -38,7 +40,7 @@ async function dismissAlert(page: Page, button: string) {
 }
 
 e2eTest(
-  'a user in Malay meets the update, fault, pay code, binding, services and history pages whole at 360 × 640',
+  'a user in Malay meets the update, fault, pay code, binding, services, history and reload pages whole at 360 × 640',
   async ({ page, context, webUrl, sandbox, screenshot }) => {
     const shot = async (name: string) => {
       await settled(page);
@@ -84,19 +86,11 @@ e2eTest(
     await page.getByTestId('home-tab').waitFor({ timeout: 15000 });
 
     // The pay code: expired, not issued, then charged by a merchant.
-    sandbox.control.answer({
-      server: 'wallet',
-      path: '/app/new/code/check',
-      answer: { kind: 'code', code: 1, data: { type: 'swipe', qrcode: '', status: 0 } },
-    });
+    sandbox.control.answer(PAY_CODE_EXPIRED);
     await page.getByTestId('home-pay').click();
     await page.getByTestId('pay-expired').waitFor({ timeout: 10000 });
     await shot('pay-expired');
-    sandbox.control.answer({
-      server: 'wallet',
-      path: '/app/new/code/generate',
-      answer: { kind: 'status', status: 500 },
-    });
+    sandbox.control.answer(PAY_CODE_NOT_ISSUED);
     await page.getByTestId('pay-refresh').click();
     await page.getByTestId('standard-alert').waitFor({ timeout: 10000 });
     await shot('pay-code-not-issued');
@@ -172,11 +166,7 @@ e2eTest(
     await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
 
     // An e-reload whose answer is lost: the outcome unknown, then the services history.
-    sandbox.control.answer({
-      server: 'wallet',
-      path: '/app/utility/product/purchase/ereload',
-      answer: { kind: 'raw', body: '<html>Bad gateway</html>' },
-    });
+    sandbox.control.answer(E_RELOAD_ANSWER_LOST);
     await page.getByTestId('home-service-S1').click();
     await page.getByTestId('mobile-operator-OP2').click();
     await page.getByTestId('deno-ER-DG10').click();
@@ -237,5 +227,31 @@ e2eTest(
     await page.getByTestId('history-email-send').click();
     await page.getByText('Laporan transaksi telah dihantar ke e-mel anda').waitFor({ timeout: 10000 });
     await shot('history-email-sent');
+    await back(page);
+    await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
+
+    // Two reloads by FPX: one the bank pays (its gateway page, the wait, the receipt), one it declines.
+    const gatewayOf = async (amount: string) => {
+      await page.getByTestId('home-reload').click();
+      await type(page, 'reload-amount', amount);
+      await page.getByTestId('reload-next').click();
+      await page.getByTestId('reload-tab-fpx').click();
+      await page.getByText('Maybank2u').click();
+      const gateway = page.locator('[data-testid="shared-webview"]').last().contentFrame();
+      await gateway.getByText(`Pay RM ${amount}.00 to Kavelo e-Wallet.`).waitFor({ timeout: 20000 });
+      return gateway;
+    };
+    await (await gatewayOf('50')).locator('#pay').click();
+    await page.getByText('Sedang menambah nilai...').waitFor({ timeout: 10000 });
+    await shot('reloading');
+    await page.getByTestId('paymentReceipt').getByText('Tambah Nilai Berjaya').waitFor({ timeout: 10000 });
+    await shot('reload-receipt');
+    await page.getByTestId('receipt-done').click();
+    await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
+    const declined = await gatewayOf('100');
+    await shot('fpx-gateway');
+    await declined.locator('#decline').click();
+    await page.getByTestId('paymentReceipt').getByText('Tambah Nilai Gagal').waitFor({ timeout: 15000 });
+    await shot('reload-declined-receipt');
   },
 );
