@@ -2,6 +2,7 @@
 // sandbox makes as a merchant's terminal would.
 import type { Page } from 'playwright-core';
 
+import { PAY_CODE_EXPIRED, PAY_CODE_NOT_ISSUED } from './faultAnswers';
 import { e2eTest } from './harness';
 
 const DEMO = { digits: '123456789', password: 'Demo@1234', id: '1001' };
@@ -73,11 +74,7 @@ e2eTest(
   'an expired pay code fades until the refresh brings a new one',
   async ({ page, webUrl, sandbox, screenshot }) => {
     await signIn(page, webUrl);
-    sandbox.control.answer({
-      server: 'wallet',
-      path: '/app/new/code/check',
-      answer: { kind: 'code', code: 1, data: { type: 'swipe', qrcode: '', status: 0 } },
-    });
+    sandbox.control.answer(PAY_CODE_EXPIRED);
     await page.getByTestId('home-pay').click();
     await page.getByTestId('pay-expired').waitFor({ timeout: 10000 });
     await screenshot('pay-expired');
@@ -94,11 +91,7 @@ e2eTest(
   'a pay code that cannot be issued offers a refresh',
   async ({ page, webUrl, sandbox, screenshot }) => {
     await signIn(page, webUrl);
-    sandbox.control.answer({
-      server: 'wallet',
-      path: '/app/new/code/generate',
-      answer: { kind: 'status', status: 500 },
-    });
+    sandbox.control.answer(PAY_CODE_NOT_ISSUED);
     await page.getByTestId('home-pay').click();
     await page.getByTestId('standard-alert').getByText('Ok', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('standard-alert').getByText('Ok', { exact: true }).click();

@@ -3,6 +3,7 @@
 // purchase once.
 import type { Page } from 'playwright-core';
 
+import { E_RELOAD_ANSWER_LOST } from './faultAnswers';
 import { e2eTest } from './harness';
 import { signInAsDemo } from './signInAsDemo';
 
@@ -156,11 +157,7 @@ e2eTest(
     await page.getByTestId('services-result-done').click();
     await page.getByTestId('home-tab').waitFor({ timeout: 10000 });
 
-    sandbox.control.answer({
-      server: 'wallet',
-      path: '/app/utility/product/purchase/ereload',
-      answer: { kind: 'raw', body: '<html>Bad gateway</html>' },
-    });
+    sandbox.control.answer(E_RELOAD_ANSWER_LOST);
     await page.getByTestId(MOBILE_TILE).click();
     await page.getByTestId('mobile-operator-OP2').click();
     await page.getByTestId('deno-ER-DG10').click();
