@@ -13,9 +13,9 @@ import { utilityProductTypeTitle } from '../../entities/model/services/UtilityPr
 import { useLt } from '../../l10n/LocalizationProvider';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { TextEditingController } from '../../widget/TextEditingController';
-import { LazyServicesPhoneField } from './phoneNumberKit';
 import { mobilePaymentPayload } from './servicesPaymentPayloads';
 import { MerchantReloadCard } from './widget/MerchantReloadCard';
+import { ServicesPhoneEntry } from './widget/ServicesPhoneEntry';
 import { QuantitySelector } from './widget/QuantitySelector';
 import { ServicesForm } from './widget/ServicesForm';
 
@@ -57,10 +57,12 @@ export function MobileReloadSelectionScreen({ operator, productType }: MobileRel
       nextTestID="mobile-reload-next"
     >
       {isEreload ? (
-        <View style={styles.block}>
-          <LokalizeText text={lt.title_enter_valid_phone} style={styles.label} />
-          <LazyServicesPhoneField controller={phoneController} focusNode={phoneFocus} isValid={isValid} />
-        </View>
+        <ServicesPhoneEntry
+          controller={phoneController}
+          focusNode={phoneFocus}
+          isValid={isValid}
+          style={styles.block}
+        />
       ) : (
         <View style={styles.block}>
           <QuantitySelector quantity={quantity} onChange={setQuantity} />

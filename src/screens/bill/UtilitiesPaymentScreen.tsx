@@ -15,7 +15,7 @@ import { DataTypeMisc } from '../../utils/DataTypeMisc';
 import { LokalizeText } from '../../widget/lokalize/LokalizeText';
 import { LokalizeTextField } from '../../widget/lokalize/LokalizeTextField';
 import { TextEditingController } from '../../widget/TextEditingController';
-import { LazyServicesPhoneField } from './phoneNumberKit';
+import { ServicesPhoneEntry } from './widget/ServicesPhoneEntry';
 import { billPaymentPayload } from './servicesPaymentPayloads';
 import { ServicesForm } from './widget/ServicesForm';
 import { UtilitiesAmountTextField } from './widget/UtilitiesAmountTextField';
@@ -70,14 +70,12 @@ export function UtilitiesPaymentScreen({ biller }: { biller: UtilitiesBillProduc
       nextTestID="utilities-payment-next"
     >
       {byPhone ? (
-        <View style={styles.block}>
-          <LokalizeText text={lt.title_enter_valid_phone} style={styles.label} />
-          <LazyServicesPhoneField
-            controller={identifier}
-            focusNode={identifierFocus}
-            isValid={isPhoneValid}
-          />
-        </View>
+        <ServicesPhoneEntry
+          controller={identifier}
+          focusNode={identifierFocus}
+          isValid={isPhoneValid}
+          style={styles.block}
+        />
       ) : (
         <BillTextField
           label={lt.title_account_no}
